@@ -1,0 +1,3 @@
+import type { PendingCatalogue } from '../catalogueTypes'
+
+export const GERMAN_MESSAGES: PendingCatalogue = {}

@@ -1,0 +1,1 @@
+export const GradientColorOptionForRecommendationText = {} as const

@@ -1,0 +1,35 @@
+import { checkoutPage } from './checkoutPage'
+import { common } from './common'
+import { emailTemplates } from './emailTemplates'
+import { GradientColorOption } from './GradientColorOption'
+import { GradientColorOptionForRecommendationText } from './GradientColorOptionForRecommendationText'
+import { homePage } from './homePage'
+import { issues } from './issues'
+import { makePhotoPage } from './makePhotoPage'
+import { morvane } from './morvane'
+import { notFoundPage } from './notFoundPage'
+import { orderListPage } from './orderListPage'
+import { orderPage } from './orderPage'
+import { PaymentRequiredModal } from './PaymentRequiredModal'
+import { photoSheetSpec } from './photoSheetSpec'
+import { specCodeData } from './specCodeData'
+
+// The order of the entries is part of the catalogue's form; nothing may sort it.
+export const ENGLISH_MESSAGES = {
+  checkoutPage,
+  common,
+  emailTemplates,
+  GradientColorOption,
+  GradientColorOptionForRecommendationText,
+  homePage,
+  issues,
+  morvane,
+  makePhotoPage,
+  noPartnershipDeclaration: 'We have no partnership with them, just for your convenience',
+  notFoundPage,
+  orderListPage,
+  orderPage,
+  PaymentRequiredModal,
+  photoSheetSpec,
+  specCodeData,
+} as const

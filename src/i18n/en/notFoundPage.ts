@@ -1,0 +1,4 @@
+export const notFoundPage = {
+  goHome: 'Return home',
+  title: 'Page not Found',
+} as const

@@ -1,0 +1,3 @@
+import type { PendingCatalogue } from '../catalogueTypes'
+
+export const RUSSIAN_MESSAGES: PendingCatalogue = {}

@@ -1,0 +1,24 @@
+import { beforeEach, vi } from 'vitest'
+import { resetApp } from './capacitor/app'
+import { resetCamera } from './capacitor/camera'
+import { resetDevice } from './capacitor/device'
+import { resetFilesystem } from './capacitor/filesystem'
+import { resetMedia } from './capacitor/media'
+import { resetPreferences } from './capacitor/preferences'
+
+// Capacitor plugins are mocked here, once, for every unit test.
+vi.mock('@capacitor/preferences', () => import('./capacitor/preferences'))
+vi.mock('@capacitor/filesystem', () => import('./capacitor/filesystem'))
+vi.mock('@capacitor/device', () => import('./capacitor/device'))
+vi.mock('@capacitor/app', () => import('./capacitor/app'))
+vi.mock('@capacitor/camera', () => import('./capacitor/camera'))
+vi.mock('@capacitor-community/media', () => import('./capacitor/media'))
+
+beforeEach(() => {
+  resetPreferences()
+  resetFilesystem()
+  resetDevice()
+  resetApp()
+  resetCamera()
+  resetMedia()
+})

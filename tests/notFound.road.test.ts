@@ -1,0 +1,51 @@
+import type { Browser, Page } from 'playwright-core'
+import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest'
+import { appUrl, launchBrowser, newPage } from './support/browser'
+
+let browser: Browser
+let page: Page
+
+beforeAll(async () => {
+  browser = await launchBrowser()
+})
+afterAll(async () => {
+  await browser.close()
+})
+beforeEach(async () => {
+  ;({ page } = await newPage(browser))
+})
+
+const notFoundTitle = (p: Page) => p.locator('ion-title', { hasText: 'Page not Found' })
+
+describe('app frame', () => {
+  it.each(['/order-list/x', '/make-', '/no/such/page'])('shows the not-found page for %s', async (path) => {
+    await page.goto(appUrl(path))
+    await expect.poll(() => notFoundTitle(page).isVisible()).toBe(true)
+  })
+
+  it('returns home without adding a history entry', async () => {
+    await page.goto(appUrl('/order-list/x'))
+    await notFoundTitle(page).waitFor()
+    const before = await page.evaluate(() => history.length)
+    await page.getByTestId('return-home').click()
+    await page.waitForURL(appUrl('/'))
+    expect(await page.evaluate(() => history.length)).toBe(before)
+  })
+
+  it('goes back to the home page when the not-found page was opened first', async () => {
+    await page.goto(appUrl('/make-'))
+    await notFoundTitle(page).waitFor()
+    await page.locator('ion-back-button').click()
+    await page.waitForURL(appUrl('/'))
+  })
+
+  it('marks the edition and the iOS look, and configures the analytics tag', async () => {
+    await page.goto(appUrl('/'))
+    await page.waitForFunction(() => document.body.classList.contains('tessary'))
+    expect(await page.locator('html').getAttribute('mode')).toBe('ios')
+    const commands = await page.evaluate(() =>
+      (window.dataLayer ?? []).map((entry) => Array.from(entry as ArrayLike<unknown>)[0]),
+    )
+    expect(commands.slice(0, 3)).toEqual(['js', 'config', 'set'])
+  })
+})

@@ -1,0 +1,63 @@
+import { execSync } from 'node:child_process'
+import { fileURLToPath, URL } from 'node:url'
+import vue from '@vitejs/plugin-vue'
+import { defineConfig, loadEnv, type Plugin } from 'vite'
+
+const STAND_IN_ANALYTICS_ID = 'G-STANDIN0000'
+
+function gitHash(): string {
+  try {
+    return execSync('git rev-parse --short=7 HEAD', { stdio: ['ignore', 'pipe', 'ignore'] })
+      .toString()
+      .trim()
+  } catch {
+    return '0000000'
+  }
+}
+
+// The measurement id is written into the index page at build time; it is never read at run time.
+function analyticsMeasurementId(id: string): Plugin {
+  return {
+    name: 'analytics-measurement-id',
+    transformIndexHtml: (html) => html.replaceAll('__ANALYTICS_MEASUREMENT_ID__', JSON.stringify(id).slice(1, -1)),
+  }
+}
+
+// @ionic/core's component modules are marked as having side effects, which keeps every
+// component of the kit in the first chunk. They only define elements when asked to.
+const IONIC_COMPONENT_MODULE = /[\\/]node_modules[\\/]@ionic[\\/]core[\\/]components[\\/]/
+
+export default defineConfig(({ mode }) => {
+  process.env.VITE_GIT_HASH ||= gitHash()
+  const env = loadEnv(mode, process.cwd(), 'VITE_')
+  const measurementId = env.VITE_ANALYTICS_MEASUREMENT_ID || process.env.VITE_ANALYTICS_MEASUREMENT_ID || STAND_IN_ANALYTICS_ID
+  return {
+    plugins: [vue(), analyticsMeasurementId(measurementId)],
+    resolve: {
+      alias: {
+        '@': fileURLToPath(new URL('./src', import.meta.url)),
+        // Messages are compiled by our own compiler, so the runtime-only build is enough.
+        'vue-i18n': 'vue-i18n/dist/vue-i18n.runtime.esm-bundler.js',
+      },
+    },
+    define: {
+      __VUE_I18N_FULL_INSTALL__: false,
+      __VUE_I18N_LEGACY_API__: false,
+      __INTLIFY_PROD_DEVTOOLS__: false,
+      __INTLIFY_JIT_COMPILATION__: false,
+      __INTLIFY_DROP_MESSAGE_COMPILER__: true,
+    },
+    build: {
+      target: 'es2022',
+      chunkSizeWarningLimit: 1500,
+      manifest: true,
+      rolldownOptions: {
+        treeshake: {
+          moduleSideEffects: (id: string) => !IONIC_COMPONENT_MODULE.test(id),
+        },
+      },
+    },
+    server: { host: '127.0.0.1', port: 5173 },
+    preview: { host: '127.0.0.1', port: 4173 },
+  }
+})
