@@ -5,6 +5,15 @@ import viteConfig from './vite.config.ts'
 
 const chromiumArgs = process.getuid?.() === 0 ? [...CHROMIUM_ARGS, '--no-sandbox'] : CHROMIUM_ARGS
 
+const browserMode = {
+  enabled: true,
+  headless: true,
+  screenshotFailures: false,
+  provider: playwright({ launchOptions: { executablePath: findChromium(), args: chromiumArgs } }),
+  instances: [{ browser: 'chromium' as const }],
+}
+
+
 export default defineConfig((env) =>
   mergeConfig(viteConfig(env), {
     test: {
@@ -16,7 +25,7 @@ export default defineConfig((env) =>
             name: 'unit',
             environment: 'happy-dom',
             include: ['src/**/*.test.ts', 'stand-in/**/*.test.ts'],
-            exclude: ['src/**/*.browser.test.ts'],
+            exclude: ['src/**/*.browser.test.ts', 'src/**/*.bench.test.ts'],
             setupFiles: ['src/testing/setupUnit.ts'],
           },
         },
@@ -25,15 +34,8 @@ export default defineConfig((env) =>
           test: {
             name: 'browser',
             include: ['src/**/*.browser.test.ts'],
-            browser: {
-              enabled: true,
-              headless: true,
-              screenshotFailures: false,
-              provider: playwright({
-                launchOptions: { executablePath: findChromium(), args: chromiumArgs },
-              }),
-              instances: [{ browser: 'chromium' }],
-            },
+            exclude: ['src/**/*.bench.browser.test.ts'],
+            browser: browserMode,
           },
         },
         {
@@ -48,7 +50,28 @@ export default defineConfig((env) =>
             fileParallelism: false,
           },
         },
+        // Benchmarks print ratios and fail only on errors; `npm run bench` runs them.
+        {
+          extends: true,
+          test: {
+            name: 'bench-unit',
+            environment: 'happy-dom',
+            include: ['src/**/*.bench.test.ts'],
+            setupFiles: ['src/testing/setupUnit.ts'],
+            testTimeout: 300_000,
+          },
+        },
+        {
+          extends: true,
+          test: {
+            name: 'bench-browser',
+            include: ['src/**/*.bench.browser.test.ts'],
+            testTimeout: 300_000,
+            browser: browserMode,
+          },
+        },
       ],
     },
   }),
 )
+
