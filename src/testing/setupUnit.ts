@@ -5,6 +5,7 @@ import { resetDevice } from './capacitor/device'
 import { resetFilesystem } from './capacitor/filesystem'
 import { resetMedia } from './capacitor/media'
 import { resetPreferences } from './capacitor/preferences'
+import { resetSavePhoto } from './capacitor/savePhoto'
 
 // Capacitor plugins are mocked here, once, for every unit test.
 vi.mock('@capacitor/preferences', () => import('./capacitor/preferences'))
@@ -13,6 +14,7 @@ vi.mock('@capacitor/device', () => import('./capacitor/device'))
 vi.mock('@capacitor/app', () => import('./capacitor/app'))
 vi.mock('@capacitor/camera', () => import('./capacitor/camera'))
 vi.mock('@capacitor-community/media', () => import('./capacitor/media'))
+vi.mock('@/imaging/savePhotoPlugin', () => import('./capacitor/savePhoto'))
 
 beforeEach(() => {
   resetPreferences()
@@ -21,4 +23,5 @@ beforeEach(() => {
   resetApp()
   resetCamera()
   resetMedia()
+  resetSavePhoto()
 })
