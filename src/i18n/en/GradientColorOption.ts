@@ -1,1 +1,15 @@
-export const GradientColorOption = {} as const
+export const GradientColorOption = {
+  WHITE: 'White',
+  BLUE_1: 'Blue',
+  BLUE_2: 'Blue 2',
+  GRAY_1: 'Gray',
+  GRAY_2: 'Gray 2',
+  PINK_1: 'Pink',
+  PINK_2: 'Pink 2',
+  CHOCOLATE_1: 'Chocolate',
+  CHOCOLATE_2: 'Chocolate 2',
+  BLUE_3: 'Blue 3',
+  BLUE_4: 'Blue 4',
+  BLUE_5: 'Blue 5',
+  BLUE_6: 'Blue 6',
+} as const

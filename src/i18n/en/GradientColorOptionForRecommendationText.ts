@@ -1,1 +1,15 @@
-export const GradientColorOptionForRecommendationText = {} as const
+export const GradientColorOptionForRecommendationText = {
+  WHITE: 'White',
+  BLUE_1: 'Blue',
+  BLUE_2: 'Blue',
+  GRAY_1: 'Gray',
+  GRAY_2: 'Gray',
+  PINK_1: 'Pink',
+  PINK_2: 'Pink',
+  CHOCOLATE_1: 'Chocolate',
+  CHOCOLATE_2: 'Chocolate',
+  BLUE_3: 'Blue',
+  BLUE_4: 'Blue',
+  BLUE_5: 'Blue',
+  BLUE_6: 'Blue',
+} as const

@@ -1,1 +1,49 @@
-export const common = {} as const
+export const common = {
+  all: 'All',
+  appVersion: 'App Version',
+  BooleanOption: {
+    NO: 'No',
+    YES: 'Yes',
+  },
+  cancel: 'Cancel',
+  delete: 'Delete',
+  enhance: 'Enhance',
+  enhanceWeight: {
+    tier0: 'None',
+    tier1: '1',
+    tier2: '2',
+    tier3: '3',
+  },
+  feedback: {
+    atLeastSelectOneItem: 'At least select 1 item',
+    customFeedBack: 'Tell us your experience or feedback',
+    excellentProduct: 'Excellent product',
+    needPrintedPhoto: 'I need printed photos',
+    notEasyToUse: 'Not Easy to use',
+    send: 'Send',
+    sendFailed: 'Send email failed. If you need customer support, please email',
+    sendSuccess: 'Thanks for your feedback. If you need customer support, please email',
+    title: 'Feedback',
+    tooExpensive: 'Too expensive',
+  },
+  fetchImageFailed: 'Photo load failed',
+  filter: {
+    brightness: 'Brightness',
+  },
+  FilterOption: {
+    LESS_LIGHT: 'Less',
+    MILD_LIGHT: 'More',
+    MORE_LIGHT: 'More+',
+    NO_CHANGE: 'No Change',
+  },
+  getOrderFailed: 'Failed to obtain order status.',
+  Language: 'Language',
+  mirror: 'Mirror',
+  ok: 'OK',
+  passportPhoto: 'Passport Photo',
+  photoRemake: 'Photo Remake',
+  photoSheetModal: {
+    savePhotoSheet: 'Save Photo Sheet',
+    title: 'Photo Print instruction',
+  },
+} as const

@@ -1,1 +1,42 @@
-export const homePage = {} as const
+export const homePage = {
+  // Each edition's display name, keyed by edition code.
+  bannerTitle: {
+    quelnor: 'Quelnor',
+    vandrel: 'Vandrel',
+    halvik: 'Halvik',
+    tessary: 'Tessary',
+    tessary_pro: 'Tessary Pro',
+    jurnix: 'Jurnix',
+    morvane: 'Morvane',
+    feltrane: 'Feltrane',
+    gostrel: 'Gostrel',
+    nimbrel: 'Nimbrel',
+    sorvada: 'Sorvada',
+    pelmaro: 'Pelmaro',
+    drovik: 'Drovik',
+    cavendro: 'Cavendro',
+    wistelle: 'Wistelle',
+  },
+  bannerSubtitle: {
+    vandrel: 'Passport and Visa Photo Maker',
+    tessary: 'Automatic ID Photo Maker',
+    cavendro: 'ID Photos in Seconds',
+  },
+  autoPhotoCreator: {
+    item1: 'Automatically BG Removal',
+    item2: 'Automatically Crop',
+    item3: 'Automatically Resize',
+  },
+  orders: 'Orders',
+  popularPhotoTypes: 'Popular Photo Types',
+  searchPhotoTypes: 'Search Photo Types',
+  searchResults: 'Search Results',
+  tutorial: {
+    step1: 'Select Photo Type.',
+    step2: 'Take a photo or upload a photo from album.',
+    step3: 'Automatically process your photo(resize and background remove)',
+    step4: 'Review your photo',
+    title: 'Quick Tutorial',
+  },
+  yourPhotos: 'Your Photos',
+} as const

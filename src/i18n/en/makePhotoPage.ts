@@ -1,1 +1,86 @@
-export const makePhotoPage = {} as const
+export const makePhotoPage = {
+  album: 'Album',
+  CalmCustomer: {
+    line1: 'Just take or upload a photo,',
+    line2: 'and we will handle the rest.',
+  },
+  camera: 'Camera',
+  cameraOrAlbum: 'Camera/Album',
+  examples: {
+    bad: {
+      item1: 'Uneven lighting on the face',
+      item2: 'Please level shoulder and eye forward',
+      item3: 'Please neutral expression',
+      item4: 'Camera too close. Shoulder not included.',
+      title: '4 Common Mistakes',
+    },
+    good: {
+      item1: 'Include shoulder and upper body',
+      item2: 'Balanced lighting on face and neck',
+      item3: 'Back towards a door or wall.',
+      item4: 'Look straight forward.',
+      title: 'How to take a good photo?',
+    },
+  },
+  findIssuesAlert: {
+    message2: "We recommend using the 'Retake' button to take a new photo and address above issue(s).",
+  },
+  makeFailed: 'Failed to process the photo, please try a different photo.',
+  makingScreenPhotoInfo: {
+    fileFormat: 'File Format: {0}',
+    pixel: 'Photo Pixel: {0}',
+    recommendRearCamera: 'Use the rear camera for the sharpest photo',
+    size: 'Photo Size: {0}',
+  },
+  next: 'Accept',
+  permissionRequestModal: {
+    content: 'Make sure you have camera and album permissions turned on.',
+    title: 'Permission Settings',
+  },
+  photoInfo: {
+    adjustRatio: 'Head size and position adjusted',
+    fileSize: 'File size: {0}',
+    meetAllRequirements: 'Meets all photo requirements',
+    pixel: 'Pixel: {0}',
+    rmBg: 'Background removed',
+    size: 'Size: {0}',
+  },
+  photoMadeSuccess: 'The photo was made successfully.',
+  processing: 'Processing',
+  progressText: {
+    analyzing: 'Analyzing Photo',
+    checking: 'Doing Final Checks',
+    making: 'Making {0}',
+  },
+  remake: 'Remake',
+  retry: 'Retake',
+  savePhoto: 'Save Photo',
+  selfCheckItems: {
+    list1: {
+      item1: 'Make sure your eyes are open and looking at the camera',
+      item2: 'Make sure your hair does not cover your eyebrows or face',
+      title: "We can't detect below yet, but you can:",
+    },
+    success: 'Successfully! 👍',
+    title: '{0} Created',
+  },
+  tipsToMakeAGreatPhoto: 'Tips',
+  tipsToMakeAGreatPhotoModal: {
+    content1: 'Face a window or another light source so that your face is evenly lit, with no shadows.',
+    content2:
+      'Keep your upper body straight and your shoulders level. It is best to have someone else take the photo for you.',
+    content3:
+      'We take care of the size, the cropping and the other technical requirements. A simple, plain background is preferred.',
+    content4part1: 'If you have any question, please contact us at ',
+    content4part2: ' and we will be happy to help.',
+    subtitle1: 'Lighting: ',
+    subtitle2: 'Position: ',
+    subtitle3: 'Background and Photo Size: ',
+    subtitle4: 'Customer Support: ',
+    title: 'Tips to Make a Great Photo',
+  },
+  tryADifferentPhoto: 'Try a Different Photo',
+  yourPhotoHasIssues: '{0} created successfully, but we found some issues:',
+  yourWillGet: 'You will get a {0} photo for:',
+  photoSelectionFailed: 'We could not read that photo. Please try a different one.',
+} as const

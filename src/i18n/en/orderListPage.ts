@@ -1,1 +1,11 @@
-export const orderListPage = {} as const
+export const orderListPage = {
+  deleteModal: {
+    message: 'Your order and photo will be deleted permanently.',
+    title: 'Delete Order and Photo',
+  },
+  ifYouHaveAnyQuestion:
+    'If you have any question, please contact us via email and we will response within 48 hours.',
+  orderId: 'Order ID',
+  orderIdCopied: '✅ Order ID Copied',
+  title: 'Orders',
+} as const
