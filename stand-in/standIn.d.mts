@@ -1,6 +1,115 @@
+// Types of the stand-in's start function and of what its control routes answer.
+
+export interface PhotoSpecRow {
+  specCode: string
+  widthPx: number
+  heightPx: number
+  [field: string]: unknown
+}
+
+export interface StandInOptions {
+  /** A loopback address; anything else is refused. Default "127.0.0.1". */
+  host?: string
+  /** HTTP port of the API server; 0 picks a free one. Default 4010. */
+  apiPort?: number
+  /** HTTPS port of the upload (processing) server; 0 picks a free one. Default 4443. */
+  uploadPort?: number
+  /** No console line per request. */
+  quiet?: boolean
+  /** Specification rows to size photos by, in place of src/catalogue/photoSpecTable.json. */
+  photoSpecs?: PhotoSpecRow[]
+}
+
 export interface StandIn {
+  /** e.g. "http://127.0.0.1:4010": backend, /vexlor, /beautify, /country-code, /files, /__stand-in */
   apiUrl: string
-  uploadUrl?: string
+  /** e.g. "https://127.0.0.1:4443": the processing service (self-signed certificate) */
+  uploadUrl: string
   close(): Promise<void>
 }
-export function startStandIn(options?: { host?: string; apiPort?: number; uploadPort?: number }): Promise<StandIn>
+
+export function startStandIn(options?: StandInOptions): Promise<StandIn>
+
+/** Request bodies above this many bytes are answered with 413. */
+export const MAX_BODY_BYTES: number
+/** Path of the upload on the upload server, for scripts: { server: "upload", path: UPLOAD_PATH }. */
+export const UPLOAD_PATH: '/process'
+
+/** One entry of GET /__stand-in/log. */
+export interface StandInLogEntry {
+  seq: number
+  time: string
+  server: 'api' | 'upload'
+  method: string
+  path: string
+  query: Record<string, string>
+  /** Parsed JSON body (long texts cut unless ?full=1), the raw text when it did not parse, or null. */
+  body: unknown
+  /** Reply status; "dropped" for a scripted dropped connection, "aborted" when the client went away. */
+  status: number | 'dropped' | 'aborted' | null
+}
+
+/** Body of POST /__stand-in/script (or a list of them). */
+export interface StandInScript {
+  path: string
+  method?: string
+  server?: 'api' | 'upload'
+  status?: number
+  json?: unknown
+  text?: string
+  contentType?: string
+  delayMs?: number
+  times?: number
+  passThrough?: boolean
+  issues?: string[]
+  noPhoto?: boolean
+  dropConnection?: boolean
+}
+
+export interface StandInOrder {
+  orderId: string
+  status: string
+  transactionId?: string
+  paymentIntentId?: string
+  payerEmail?: string
+  amountInCent?: number
+  currency?: string
+  specCode?: string
+  paidAt?: string
+}
+
+export interface StandInPhoto {
+  photoUuid: string
+  createdAt: string
+  specCode?: string
+  siteDomain?: string
+  imageFormat?: string
+  widthPx?: number
+  heightPx?: number
+  issues: string[]
+  urls: { watermarkJpeg?: string; watermarkPng?: string; resultJpeg?: string; resultPng?: string }
+  /** The body of POST /api/photo, once posted. */
+  record: Record<string, unknown> | null
+  remakes: { time: string; issues: string[]; urls: { jpeg?: string; png?: string } }[]
+}
+
+export interface StandInMail {
+  time: string
+  senderEmail: string
+  receiverEmail: string
+  emailSubject: string
+  emailBody: string
+  attachments: { name: string; contentType: string; bytes: number }[]
+  imageBase64Map: Record<string, string>
+}
+
+/** GET /__stand-in/state */
+export interface StandInState {
+  countryCode: string
+  orders: StandInOrder[]
+  photos: StandInPhoto[]
+  paymentIntents: { id: string; clientSecret: string; orderId: string; amount: number; currency: string; createdAt: string }[]
+  mails: StandInMail[]
+  larkPosts: { time: string; id: string; text: string }[]
+  files: number
+}
