@@ -5,8 +5,13 @@ import '@ionic/vue/css/typography.css'
 
 // Start-up, in this order: the store definitions, the i18n instance over the locale map,
 // the edition record, the service instances, the router, then the application.
+import '@/stores/useOrderIdToEmailStore'
+import '@/stores/useOrderListStore'
 import { i18n } from '@/config/i18n'
 import { appConfig } from '@/config/appConfig'
+import '@/services/larkReporter'
+import '@/services/apiHttpClient'
+import '@/services/checkoutService'
 import { IonicVue } from '@ionic/vue'
 import { createPinia } from 'pinia'
 import { createApp } from 'vue'

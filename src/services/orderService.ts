@@ -1,0 +1,46 @@
+import type { OrderStatus } from '@/stores/orderRecord'
+import { apiHttpClient } from './apiHttpClient'
+import type { HttpClient } from './createHttpClient'
+import { pathSegment } from './pathSegment'
+
+export interface OrderQueryResponse {
+  // "NotExist" for an order that the backend does not know.
+  status: OrderStatus
+  // Present and not empty once the order is paid.
+  transactionId?: string
+}
+
+export interface SendMailRequest {
+  senderEmail: string
+  receiverEmail: string
+  emailSubject: string
+  // Attachment file name → the image as a base64 data URL.
+  imageBase64Map: Record<string, string>
+  emailBody: string
+}
+
+export interface OrderService {
+  getOrder(orderId: string): Promise<OrderQueryResponse>
+  isOrderPaid(orderId: string): Promise<boolean>
+  sendMail(request: SendMailRequest): Promise<void>
+}
+
+export function createOrderService(client: HttpClient = apiHttpClient): OrderService {
+  async function getOrder(orderId: string): Promise<OrderQueryResponse> {
+    return client.get<OrderQueryResponse>(`/api/order/${pathSegment(orderId)}`)
+  }
+
+  return {
+    getOrder,
+    async isOrderPaid(orderId: string): Promise<boolean> {
+      const order = await getOrder(orderId)
+      if (order?.status === 'NotExist') return false
+      return typeof order?.transactionId === 'string' && order.transactionId !== ''
+    },
+    async sendMail(request: SendMailRequest): Promise<void> {
+      await client.post('/api/send-mail', request)
+    },
+  }
+}
+
+export const orderService = createOrderService()

@@ -1,0 +1,22 @@
+// The problems that the photo-processing service reports; each has its text under "issues.<code>".
+export const PHOTO_ISSUE_CODES = [
+  'ISSUE_500',
+  'ISSUE_BACKEND',
+  'ISSUE_BOTTOM_NOT_FULL',
+  'ISSUE_EXPRESSION_NOT_NEUTRAL',
+  'ISSUE_EYEGLASSES_NOT_ALLOWED',
+  'ISSUE_FACE_BRIGHTNESS_BAD',
+  'ISSUE_FACE_LIGHT_NOT_BALANCE',
+  'ISSUE_FACE_NOT_FOUND',
+  'ISSUE_FACE_NOT_MATCH',
+  'ISSUE_HAT_NOT_ALLOWED',
+  'ISSUE_IDPHOTO_SERVICE',
+  'ISSUE_LEFT_NOT_FULL',
+  'ISSUE_MASK_NOT_ALLOWED',
+  'ISSUE_PHOTO_LOAD_FAILED',
+  'ISSUE_PHOTO_SHARPNESS_BAD',
+  'ISSUE_RIGHT_NOT_FULL',
+  'ISSUE_UNKNOWN',
+] as const
+
+export type PhotoIssueCode = (typeof PHOTO_ISSUE_CODES)[number]

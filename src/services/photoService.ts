@@ -1,0 +1,173 @@
+import { appConfig } from '@/config/appConfig'
+import { getEnv } from '@/config/getEnv'
+import { pickByPlatform } from '@/config/pickByPlatform'
+import { apiHttpClient } from './apiHttpClient'
+import { createHttpClient, type HttpClient } from './createHttpClient'
+import { pathSegment } from './pathSegment'
+import type { PhotoIssueCode } from './photoIssueCodes'
+
+export type ImageFormat = 'png' | 'jpeg'
+export type IdPhotoType = 'ID_PHOTO' | 'ID_PHOTO_PNG'
+export type RequestPlatform = 'IOS' | 'ANDROID' | ''
+
+export const BROWSER_SIGNATURE = 'UNKNOWN_BROWSER_SIGNATURE'
+
+export interface SignedUrlRequest {
+  specCode: string
+  photoTypeList: IdPhotoType[]
+}
+
+export interface SignedUrlResponse {
+  signedUrl: string
+}
+
+export interface WatermarkPhotoRequest {
+  // The compressed picture as a data URL.
+  imageBase64: string
+  imageFormat: ImageFormat
+  specCode: string
+  siteDomain: string
+}
+
+export interface WatermarkPhotoResult {
+  // Its first ten characters are the creation time, yyMMddHHmm.
+  photoUuid: string
+  idPhotoUrl: string
+  idPhotoPngUrl?: string
+  issues: PhotoIssueCode[]
+  [field: string]: unknown
+}
+
+export interface PhotoRecord {
+  photoUuid: string
+  idPhotoTempWatermarkPhotoUrl: string
+  specCode: string
+  siteDomain: string
+  fileSize: number
+  issues: PhotoIssueCode[]
+  browserSignature: string
+  platform: RequestPlatform
+  gitVersion: string
+}
+
+// What a caller hands to `remakePhoto`.
+export interface RemakePhotoInput {
+  originalOrderId: string
+  // The compressed picture as a data URL.
+  newPhotoImageBase64: string
+  imageFormat: ImageFormat
+}
+
+// What is sent to the backend.
+export interface RemakePhotoRequest {
+  originalOrderId: string
+  // Base64 text without its data-URL prefix.
+  newPhotoImageBase64: string
+  browserSignature: string
+  siteDomain: string
+  platform: RequestPlatform
+  gitVersion: string
+  photoTypeList: IdPhotoType[]
+}
+
+export interface RemakePhotoResult {
+  idPhotoUrl: string
+  idPhotoPngUrl?: string
+  issues: PhotoIssueCode[]
+}
+
+export interface PhotoUrlsResponse {
+  idPhotoTempWatermarkPhotoUrl?: string
+  // Present once the order is paid.
+  idPhotoTempResultPhotoUrl?: string
+}
+
+export interface PhotoService {
+  getWatermarkPhoto(request: WatermarkPhotoRequest): Promise<WatermarkPhotoResult>
+  remakePhoto(request: RemakePhotoInput): Promise<RemakePhotoResult>
+  getPhotos(orderId: string): Promise<PhotoUrlsResponse>
+}
+
+export interface PhotoServiceOptions {
+  client?: HttpClient
+  // Makes the client of one signed upload address.
+  uploadClient?: (signedUrl: string) => HttpClient
+}
+
+const DATA_URL_PREFIX = /^data:image\/[a-z]+;base64,/
+
+export function removeDataUrlPrefix(text: string): string {
+  return text.replace(DATA_URL_PREFIX, '')
+}
+
+export function photoTypeList(format: string): IdPhotoType[] {
+  if (format === 'png') return ['ID_PHOTO_PNG']
+  if (format === 'jpeg') return ['ID_PHOTO']
+  return []
+}
+
+export function requestPlatform(): RequestPlatform {
+  return pickByPlatform<RequestPlatform>({ ios: 'IOS', android: 'ANDROID', others: '' })
+}
+
+// Only the scheme is upgraded: a later "http:" belongs to the signed query.
+export function secureUploadUrl(signedUrl: string): string {
+  return signedUrl.replace(/^http:/i, 'https:')
+}
+
+export function createPhotoService(options: PhotoServiceOptions = {}): PhotoService {
+  const client = options.client ?? apiHttpClient
+  const uploadClient = options.uploadClient ?? ((signedUrl: string) => createHttpClient(signedUrl))
+
+  return {
+    async getWatermarkPhoto(request: WatermarkPhotoRequest): Promise<WatermarkPhotoResult> {
+      const signedUrlRequest: SignedUrlRequest = {
+        specCode: request.specCode,
+        photoTypeList: photoTypeList(request.imageFormat),
+      }
+      const { signedUrl } = await client.post<SignedUrlResponse>('/api/get-signed-url', signedUrlRequest)
+      if (typeof signedUrl !== 'string' || signedUrl === '') {
+        throw new Error('get-signed-url gave no signed address')
+      }
+      const reply = await uploadClient(secureUploadUrl(signedUrl)).post<WatermarkPhotoResult>('', request)
+      const photoUrl =
+        request.imageFormat === 'png' ? (reply?.idPhotoPngUrl ?? '') : (reply?.idPhotoUrl ?? '')
+      const photoRecord: PhotoRecord = {
+        photoUuid: reply?.photoUuid,
+        idPhotoTempWatermarkPhotoUrl: photoUrl,
+        specCode: request.specCode,
+        siteDomain: request.siteDomain,
+        fileSize: request.imageBase64.length,
+        issues: reply?.issues ?? [],
+        browserSignature: BROWSER_SIGNATURE,
+        platform: requestPlatform(),
+        gitVersion: getEnv('GIT_HASH'),
+      }
+      await client.post('/api/photo', photoRecord)
+      return { ...reply, issues: reply?.issues ?? [], idPhotoUrl: photoUrl }
+    },
+
+    async remakePhoto(request: RemakePhotoInput): Promise<RemakePhotoResult> {
+      const remakeRequest: RemakePhotoRequest = {
+        originalOrderId: request.originalOrderId,
+        newPhotoImageBase64: removeDataUrlPrefix(request.newPhotoImageBase64),
+        browserSignature: BROWSER_SIGNATURE,
+        siteDomain: appConfig.siteDomain,
+        platform: requestPlatform(),
+        gitVersion: getEnv('GIT_HASH'),
+        photoTypeList: photoTypeList(request.imageFormat),
+      }
+      const reply = await client.post<RemakePhotoResult>('/api/photo/remake', remakeRequest)
+      if (request.imageFormat === 'png') return { ...reply, idPhotoUrl: reply?.idPhotoPngUrl ?? '' }
+      return reply
+    },
+
+    getPhotos(orderId: string): Promise<PhotoUrlsResponse> {
+      return Promise.resolve().then(() =>
+        client.get<PhotoUrlsResponse>(`/api/photo/${pathSegment(orderId)}`),
+      )
+    },
+  }
+}
+
+export const photoService = createPhotoService()

@@ -1,0 +1,100 @@
+import { Directory, Filesystem } from '@capacitor/filesystem'
+
+export type PhotoType = 'watermark' | 'noWatermark' | 'remade'
+export type PortraitPhotoVariant = 'Original' | 'Enhanced' | 'Beautified'
+
+const PHOTO_TYPES: readonly string[] = ['watermark', 'noWatermark', 'remade']
+const VARIANT_PARTS: Record<PortraitPhotoVariant, string> = {
+  Original: '',
+  Enhanced: 'Enhanced',
+  Beautified: 'Beautified',
+}
+
+const DATA_URL = /^data:image\/[a-z]+;base64,/
+
+// The order id comes from a route or a stored record: it must not lead out of the data directory.
+function assertSafeKey(orderId: string): void {
+  if (typeof orderId !== 'string' || orderId === '') {
+    throw new Error('Portrait file name refused: the order id is empty')
+  }
+  if (/[/\\\0]/.test(orderId) || orderId.includes('..')) {
+    throw new Error(`Portrait file name refused: unsafe order id ${JSON.stringify(orderId)}`)
+  }
+}
+
+export function portraitFileName(orderId: string, photoType: PhotoType, variant: PortraitPhotoVariant): string {
+  assertSafeKey(orderId)
+  if (!PHOTO_TYPES.includes(photoType)) throw new Error(`Unknown photo type ${JSON.stringify(photoType)}`)
+  if (!Object.hasOwn(VARIANT_PARTS, variant)) throw new Error(`Unknown photo variant ${JSON.stringify(variant)}`)
+  return `${orderId}-${photoType}${VARIANT_PARTS[variant]}.jpeg`
+}
+
+function blobToDataUrl(blob: Blob): Promise<string> {
+  return new Promise((resolve, reject) => {
+    const reader = new FileReader()
+    reader.onload = () => resolve(String(reader.result))
+    reader.onerror = () => reject(reader.error ?? new Error('Reading the image failed'))
+    reader.readAsDataURL(blob)
+  })
+}
+
+async function downloadAsDataUrl(url: string): Promise<string> {
+  const response = await fetch(url)
+  if (!response.ok) throw new Error(`Download of ${url} failed with status ${response.status}`)
+  const blob = await response.blob()
+  if (blob.size === 0) throw new Error(`Download of ${url} gave an empty file`)
+  return blobToDataUrl(blob)
+}
+
+function base64Payload(dataUrl: string): string {
+  const comma = dataUrl.indexOf(',')
+  if (comma < 0 || !dataUrl.slice(0, comma).endsWith(';base64')) {
+    throw new Error('The image is not base64 data')
+  }
+  return dataUrl.slice(comma + 1)
+}
+
+// Stores an image (a data URL, or an address to download) as a portrait file. Never fails towards
+// its caller: a failure is logged and gives nothing.
+export async function savePortraitPhoto(
+  orderId: string,
+  photoType: PhotoType,
+  variant: PortraitPhotoVariant,
+  image: string,
+): Promise<{ uri: string } | undefined> {
+  let fileName = `${orderId}-${photoType}${variant}`
+  try {
+    fileName = portraitFileName(orderId, photoType, variant)
+    const dataUrl = DATA_URL.test(image) ? image : await downloadAsDataUrl(image)
+    const { uri } = await Filesystem.writeFile({
+      path: fileName,
+      data: base64Payload(dataUrl),
+      directory: Directory.Data,
+    })
+    console.log(`[savePortraitPhoto] ${fileName} saved!`)
+    return { uri }
+  } catch (error) {
+    console.error(`[savePortraitPhoto] ${fileName} not saved.`, error)
+    return undefined
+  }
+}
+
+// Reads a portrait file back as a JPEG data URL (whatever image bytes it holds); nothing when missing.
+export async function readPortraitPhoto(
+  orderId: string,
+  photoType: PhotoType,
+  variant: PortraitPhotoVariant,
+): Promise<string | undefined> {
+  let fileName = `${orderId}-${photoType}${variant}`
+  try {
+    fileName = portraitFileName(orderId, photoType, variant)
+    const { data } = await Filesystem.readFile({ path: fileName, directory: Directory.Data })
+    const payload = typeof data === 'string' ? data : base64Payload(await blobToDataUrl(data))
+    if (payload === '') throw new Error(`${fileName} is empty`)
+    console.log(`[readPortraitPhoto] Returning ${fileName}`)
+    return `data:image/jpeg;base64,${payload}`
+  } catch (error) {
+    console.error(`[readPortraitPhoto] ${fileName} not read.`, error)
+    return undefined
+  }
+}

@@ -1,0 +1,95 @@
+import { computed, getCurrentInstance, onMounted, ref, toValue, type MaybeRefOrGetter } from 'vue'
+import { usePhotoSpec } from '@/catalogue/usePhotoSpec'
+import type { PhotoService } from '@/services/photoService'
+import { useFetchState } from '@/services/useFetchState'
+import type { OrderRecord } from './orderRecord'
+import { readPortraitPhoto, savePortraitPhoto, type PhotoType } from './portraitPhoto'
+import { useOrder } from './useOrder'
+import { useOrderListStore } from './useOrderListStore'
+import { isEmptyValue } from './validateEmail'
+
+// "ANTY-2412191530…" gives "2024-12-19 15:30"; a short id gives a shortened text.
+export function orderTimeText(orderId: string): string {
+  const parts = orderId.split('-')
+  if (parts.length < 2) return ''
+  const t = parts[1]
+  return `20${t.slice(0, 2)}-${t.slice(2, 4)}-${t.slice(4, 6)} ${t.slice(6, 8)}:${t.slice(8, 10)}`
+}
+
+export function orderPriceText(order: OrderRecord | undefined): string {
+  if (!order || order.status === 'Unpaid') return ''
+  const amount = Number(order.orderAmount)
+  if (typeof order.orderCurrency !== 'string' || !Number.isFinite(amount)) return ''
+  return `${order.orderCurrency.toUpperCase()} ${amount / 100}`
+}
+
+type PhotoUrlField = 'idPhotoTempWatermarkPhotoUrl' | 'idPhotoTempResultPhotoUrl'
+type RecordUrlField = 'watermarkPhotoUrl' | 'noWatermarkPhotoUrl'
+
+const PHOTO_OF_STATUS: Partial<Record<OrderRecord['status'], [PhotoType, PhotoUrlField, RecordUrlField]>> = {
+  Unpaid: ['watermark', 'idPhotoTempWatermarkPhotoUrl', 'watermarkPhotoUrl'],
+  Effectively: ['noWatermark', 'idPhotoTempResultPhotoUrl', 'noWatermarkPhotoUrl'],
+}
+
+export function useOrderDetail(orderId: MaybeRefOrGetter<string>, photoService: Pick<PhotoService, 'getPhotos'>) {
+  const store = useOrderListStore()
+  const { order } = useOrder(orderId)
+  const specCode = computed(() => order.value?.specCode ?? '')
+  const spec = usePhotoSpec(specCode)
+  const price = computed(() => orderPriceText(order.value))
+  const timeText = computed(() => orderTimeText(toValue(orderId)))
+  const originalPhotoBase64 = ref('')
+  const fetchState = useFetchState()
+
+  // Loads the order's photo from its portrait file, or downloads and stores it first.
+  async function getImage(): Promise<void> {
+    const id = toValue(orderId)
+    fetchState.isFetching = true
+    try {
+      // An order page opened at start-up must not take the not-yet-read store for an empty one.
+      await store.whenLoaded()
+      const record = order.value
+      if (!record) throw new Error(`Order ${id} not found`)
+      console.log(`[getImage] order status = ${record.status}`)
+      const photo = PHOTO_OF_STATUS[record.status]
+      if (photo) {
+        const [photoType, urlField, recordField] = photo
+        const stored = await readPortraitPhoto(id, photoType, 'Original')
+        if (stored) {
+          originalPhotoBase64.value = stored
+        } else {
+          const photoUrl = (await photoService.getPhotos(id))?.[urlField]
+          if (isEmptyValue(photoUrl)) throw new Error(`Get photo url failed ${id}`)
+          await savePortraitPhoto(id, photoType, 'Original', photoUrl)
+          const read = await readPortraitPhoto(id, photoType, 'Original')
+          // A paid photo that cannot be read back is a failure too, not an empty success.
+          if (!read) throw new Error(`Read image failed ${id}`)
+          originalPhotoBase64.value = read
+          const current = order.value
+          if (current) current[recordField] = photoUrl
+        }
+      }
+      fetchState.isSuccess = true
+    } catch (error) {
+      console.error(`[getImage] ${error instanceof Error ? error.message : String(error)}`, error)
+      fetchState.isFailed = true
+      throw error
+    }
+  }
+
+  if (getCurrentInstance()) {
+    // Already logged and shown through fetchState.
+    onMounted(() => getImage().catch(() => undefined))
+  }
+
+  return {
+    order,
+    specCode,
+    ...spec,
+    price,
+    timeText,
+    originalPhotoBase64,
+    fetchState,
+    getImage,
+  }
+}

@@ -1,0 +1,98 @@
+import { Preferences } from '@capacitor/preferences'
+import { defineStore } from 'pinia'
+import { computed, getCurrentInstance, onMounted } from 'vue'
+import { getEnv } from '@/config/getEnv'
+import type { OrderRecord } from './orderRecord'
+import { keepAside, useLocalMap } from './useLocalMap'
+
+export const ORDER_MAP_KEY = 'order_map'
+export const LEGACY_ORDER_LIST_KEY = 'order_list'
+
+const SEPARATOR = '-'.repeat(29)
+
+function sortKey(record: OrderRecord): string {
+  return typeof record.orderId === 'string' ? record.orderId : ''
+}
+
+export function orderListText(orders: readonly OrderRecord[], websiteBaseUrl: string): string {
+  const lines: string[] = []
+  for (const order of orders) {
+    lines.push(SEPARATOR, `orderId: ${order.orderId}`, `status: ${order.status}`, `specCode: ${order.specCode}`)
+    if (order.status === 'Unpaid') {
+      lines.push(`url: ${websiteBaseUrl}/checkout?orderId=${order.orderId}`)
+    } else {
+      lines.push(`amount: ${Number(order.orderAmount) / 100} ${order.orderCurrency}`)
+      lines.push(`url: ${websiteBaseUrl}/order/${order.orderId}`)
+    }
+  }
+  return lines.join('\n')
+}
+
+function isLegacyRecord(value: unknown): value is OrderRecord {
+  if (typeof value !== 'object' || value === null) return false
+  const { orderId } = value as { orderId?: unknown }
+  return typeof orderId === 'string' && orderId !== ''
+}
+
+export const useOrderListStore = defineStore('orderList', () => {
+  const map = useLocalMap<OrderRecord>(ORDER_MAP_KEY)
+  const collator = new Intl.Collator()
+
+  const orderList = computed(() =>
+    Object.values(map.localMap.value).sort((a, b) => collator.compare(sortKey(b), sortKey(a))),
+  )
+  const firstTwoOrders = computed(() => orderList.value.slice(0, 2))
+  const unpaidOrders = computed(() => orderList.value.filter((order) => order.status === 'Unpaid'))
+  const effectivelyOrders = computed(() => orderList.value.filter((order) => order.status === 'Effectively'))
+
+  // Moves the records of the old array key into the map. A record already in the map is newer
+  // than its legacy copy and is kept.
+  async function migrateLegacyOrders(): Promise<void> {
+    try {
+      await map.whenLoaded()
+      const { value: text } = await Preferences.get({ key: LEGACY_ORDER_LIST_KEY })
+      if (!text) return
+      let parsed: unknown
+      try {
+        parsed = JSON.parse(text)
+      } catch {
+        parsed = undefined
+      }
+      const records = Array.isArray(parsed) ? parsed.filter(isLegacyRecord) : []
+      if (!Array.isArray(parsed) || records.length !== parsed.length) {
+        const asideKey = await keepAside(LEGACY_ORDER_LIST_KEY, text)
+        console.error(`[migrateLegacyOrders] "${LEGACY_ORDER_LIST_KEY}" held unreadable data; it is kept under "${asideKey}".`)
+      }
+      for (const record of records) {
+        if (map.get(record.orderId) === undefined) map.set(record.orderId, record)
+      }
+      // The legacy key goes only once its records are safely in the map.
+      await map.flush()
+      await Preferences.remove({ key: LEGACY_ORDER_LIST_KEY })
+    } catch (error) {
+      console.error('[migrateLegacyOrders] Migration failed; it is tried again on the next start.', error)
+    }
+  }
+
+  // Runs once per run of the app, when the screen that first uses the store has mounted.
+  if (getCurrentInstance()) onMounted(() => void migrateLegacyOrders())
+  else void migrateLegacyOrders()
+
+  function toString(): string {
+    return orderListText(orderList.value, getEnv('WEBSITE_BASE_URL'))
+  }
+
+  return {
+    localMap: map.localMap,
+    orderList,
+    firstTwoOrders,
+    unpaidOrders,
+    effectivelyOrders,
+    get: map.get,
+    set: map.set,
+    remove: map.remove,
+    whenLoaded: map.whenLoaded,
+    toString,
+    migrateLegacyOrders,
+  }
+})
