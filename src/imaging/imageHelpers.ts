@@ -1,0 +1,51 @@
+// Moves an image between its forms: Blob, address, decoded image and data URL.
+
+export function blobToDataUrl(blob: Blob): Promise<string> {
+  return new Promise((resolve, reject) => {
+    const reader = new FileReader()
+    reader.onload = () => resolve(reader.result as string)
+    reader.onerror = () => reject(reader.error ?? new Error('[blobToDataUrl] failed to read the blob'))
+    reader.readAsDataURL(blob)
+  })
+}
+
+function describeSource(src: string): string {
+  return src.length > 80 ? `${src.slice(0, 80)}…` : src
+}
+
+// Anonymous cross-origin mode keeps a surface that the image is drawn on readable.
+export function loadImage(src: string): Promise<HTMLImageElement> {
+  return new Promise((resolve, reject) => {
+    const image = new Image()
+    image.crossOrigin = 'anonymous'
+    image.onload = () => resolve(image)
+    image.onerror = () => reject(new Error(`[loadImage] failed to load image ${describeSource(src)}`))
+    image.src = src
+  })
+}
+
+export function getContext2d(canvas: HTMLCanvasElement, operation: string, willReadFrequently = false): CanvasRenderingContext2D {
+  const ctx = canvas.getContext('2d', { willReadFrequently })
+  if (!ctx) throw new Error(`[${operation}] failed. Can't get 2D drawing context of canvas`)
+  return ctx
+}
+
+// A surface too large for the browser encodes to "data:," instead of throwing.
+export function encodeCanvas(canvas: HTMLCanvasElement, type: string, operation: string): string {
+  const dataUrl = canvas.toDataURL(type, 1)
+  if (!dataUrl.startsWith('data:image/')) {
+    throw new Error(`[${operation}] failed. Can't encode a ${canvas.width} x ${canvas.height} image`)
+  }
+  return dataUrl
+}
+
+export async function urlToImageBase64(src: string, type = 'image/jpeg'): Promise<string> {
+  const image = await loadImage(src)
+  const canvas = document.createElement('canvas')
+  canvas.width = image.naturalWidth
+  canvas.height = image.naturalHeight
+  const ctx = getContext2d(canvas, 'urlToImageBase64')
+  if (canvas.width === 0 || canvas.height === 0) throw new Error('[urlToImageBase64] failed. The image has no size')
+  ctx.drawImage(image, 0, 0)
+  return encodeCanvas(canvas, type, 'urlToImageBase64')
+}
