@@ -7,7 +7,7 @@ import { startStandIn } from '../../stand-in/standIn.mjs'
 // stand-in services on their default loopback ports.
 export default async function setup(project: TestProject) {
   if (!existsSync('dist/index.html')) throw new Error('Build the app first: npm run build')
-  const standIn = await startStandIn()
+  const standIn = await startStandIn({ quiet: true })
   const server = await preview({ preview: { port: 4173, strictPort: true, host: '127.0.0.1' } })
   const appUrl = server.resolvedUrls?.local[0] ?? 'http://127.0.0.1:4173/'
   project.provide('appUrl', appUrl.replace(/\/$/, ''))
