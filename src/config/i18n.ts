@@ -20,7 +20,10 @@ export const i18n = createI18n({
   warnHtmlMessage: false,
 })
 
-const composer = i18n.global as unknown as Composer
+// The global translator for code outside components, typed loosely: the message tree's own
+// type is too deep to instantiate for every call.
+export const i18nGlobal = i18n.global as unknown as Composer
+const composer = i18nGlobal
 
 export function availableLocales(): string[] {
   return composer.availableLocales
