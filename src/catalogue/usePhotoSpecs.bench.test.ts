@@ -1,0 +1,69 @@
+import { afterAll, expect, it, vi } from 'vitest'
+import type { Composer } from 'vue-i18n'
+import { i18n } from '@/config/i18n'
+import { LOCALE_MESSAGES } from '@/config/localeMessages'
+import { PHOTO_SPEC_CODES } from './photoSpecs'
+import { searchPhotoSpecs } from './usePhotoSpecs'
+
+// Prints the cost of one search keystroke over the whole table; it fails only on errors.
+const composer = i18n.global as unknown as Composer
+const TARGET_MS = 1
+const ROUNDS = 400
+// Typed one letter at a time, the way a user fills the search field.
+const KEYSTROKES = ['s', 'si', 'sin', 'sing', 'singapore', 'singapore p', 'uk passport', 'zzz', ' ']
+
+function perKeystrokeMs(): number {
+  for (let i = 0; i < 20; i++) for (const text of KEYSTROKES) searchPhotoSpecs(text)
+  const start = performance.now()
+  for (let i = 0; i < ROUNDS; i++) for (const text of KEYSTROKES) searchPhotoSpecs(text)
+  return (performance.now() - start) / (ROUNDS * KEYSTROKES.length)
+}
+
+// The first search after a change of language translates every title again; a changing device
+// language forces that on each call.
+function firstSearchMs(): number {
+  const language = vi.spyOn(navigator, 'language', 'get')
+  const rounds = 100
+  const start = performance.now()
+  for (let i = 0; i < rounds; i++) {
+    language.mockReturnValue(i % 2 === 0 ? 'en-US' : 'en-GB')
+    searchPhotoSpecs('singapore')
+  }
+  const ms = (performance.now() - start) / rounds
+  language.mockRestore()
+  return ms
+}
+
+function report(locale: string): void {
+  composer.locale.value = locale
+  const ms = perKeystrokeMs()
+  const first = firstSearchMs()
+  const rows = PHOTO_SPEC_CODES.length
+  console.log(
+    `[bench] spec search, ${rows} rows, locale "${locale}": ${ms.toFixed(3)} ms per keystroke ` +
+      `(target under ${TARGET_MS} ms, ${(ms / TARGET_MS).toFixed(2)} of it); ` +
+      `first search after a language change ${first.toFixed(3)} ms (${(first / ms).toFixed(1)} times a keystroke)`,
+  )
+  expect(Number.isFinite(ms) && Number.isFinite(first)).toBe(true)
+}
+
+afterAll(() => {
+  composer.locale.value = 'en'
+})
+
+it('times one keystroke of the spec search in English', () => {
+  report('en')
+})
+
+// The first translated catalogue that carries spec titles, once one has landed.
+const translated = Object.entries(LOCALE_MESSAGES).find(
+  ([code, messages]) => code !== 'en' && 'specCodeData' in messages,
+)?.[0]
+
+it.runIf(translated !== undefined)('times one keystroke of the spec search in a translated catalogue', () => {
+  report(translated!)
+})
+
+it.runIf(translated === undefined)('notes that no translated catalogue has landed yet', () => {
+  console.log('[bench] spec search: no translated catalogue with spec titles yet; English only')
+})
