@@ -1,10 +1,8 @@
 import { afterEach, describe, expect, it } from 'vitest'
 import { nextTick, ref } from 'vue'
-import type { Composer } from 'vue-i18n'
-import { i18n } from '@/config/i18n'
+import { i18nGlobal as composer } from '@/config/i18n'
 import { usePhotoSpec } from './usePhotoSpec'
 
-const composer = i18n.global as unknown as Composer
 const germanBefore = composer.getLocaleMessage('de')
 
 afterEach(() => {

@@ -1,9 +1,6 @@
 import { computed, toValue, type MaybeRefOrGetter } from 'vue'
-import type { Composer } from 'vue-i18n'
-import { i18n } from '@/config/i18n'
+import { i18nGlobal as composer } from '@/config/i18n'
 import { DEFAULT_DPI, getPhotoSpec } from './photoSpecs'
-
-const composer = i18n.global as unknown as Composer
 
 // Everything a screen shows about one specification; each value follows the code and the locale.
 export function usePhotoSpec(specCode: MaybeRefOrGetter<string | null | undefined>) {

@@ -1,12 +1,10 @@
 import { afterAll, expect, it, vi } from 'vitest'
-import type { Composer } from 'vue-i18n'
-import { i18n } from '@/config/i18n'
+import { i18nGlobal as composer } from '@/config/i18n'
 import { LOCALE_MESSAGES } from '@/config/localeMessages'
 import { PHOTO_SPEC_CODES } from './photoSpecs'
 import { searchPhotoSpecs } from './usePhotoSpecs'
 
 // Prints the cost of one search keystroke over the whole table; it fails only on errors.
-const composer = i18n.global as unknown as Composer
 const TARGET_MS = 1
 const ROUNDS = 400
 // Typed one letter at a time, the way a user fills the search field.

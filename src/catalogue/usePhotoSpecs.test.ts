@@ -1,12 +1,10 @@
 import { afterEach, describe, expect, it, vi } from 'vitest'
 import { nextTick, ref } from 'vue'
-import type { Composer } from 'vue-i18n'
-import { i18n } from '@/config/i18n'
+import { i18nGlobal as composer } from '@/config/i18n'
 import { specCodeData } from '@/i18n/en/specCodeData'
 import { PHOTO_SPEC_CODES, PHOTO_SPECS } from './photoSpecs'
 import { searchPhotoSpecs, usePhotoSpecs } from './usePhotoSpecs'
 
-const composer = i18n.global as unknown as Composer
 const saved = { de: composer.getLocaleMessage('de'), tr: composer.getLocaleMessage('tr') }
 
 afterEach(() => {

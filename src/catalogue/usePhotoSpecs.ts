@@ -1,9 +1,6 @@
 import { computed, ref, toValue, type MaybeRefOrGetter } from 'vue'
-import type { Composer } from 'vue-i18n'
-import { i18n } from '@/config/i18n'
+import { i18nGlobal as composer } from '@/config/i18n'
 import { getPhotoSpec, PHOTO_SPEC_CODES, PHOTO_SPECS, type PhotoSpec } from './photoSpecs'
-
-const composer = i18n.global as unknown as Composer
 
 // The device's own language decides how letters are lower-cased (Turkish dotted and dotless i).
 function deviceLocale(): string | undefined {
