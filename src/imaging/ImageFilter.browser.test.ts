@@ -19,7 +19,7 @@ function uniform(r: number, g = r, b = r, width = 3, height = 2): string {
   return canvas.toDataURL('image/png')
 }
 
-function randomBytes(length: number, seed: number, opaque: boolean): Uint8ClampedArray {
+function randomBytes(length: number, seed: number, opaque: boolean): Uint8ClampedArray<ArrayBuffer> {
   const data = new Uint8ClampedArray(length)
   let x = seed
   for (let i = 0; i < length; i++) {
@@ -120,7 +120,7 @@ describe('one fused pass', () => {
     const other = new ImageData(randomBytes(37 * 23 * 4, 2, false), 37, 23)
     const fused = renderAdjusted(own, other, { weight, brightness, contrast, isMirror: false })
     const filter = new ImageFilter(canvas)
-    filter.imagedata = new ImageData(own.data.slice(), 37, 23)
+    filter.imagedata = new ImageData(new Uint8ClampedArray(own.data), 37, 23)
     filter.blendPixels(other, weight).changeBrightness(brightness).changeContrast(contrast)
     expect(fused.data).toEqual(filter.imagedata.data)
     const mirrored = renderAdjusted(own, other, { weight, brightness, contrast, isMirror: true })
