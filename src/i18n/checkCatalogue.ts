@@ -1,6 +1,16 @@
 import { EMPTY_ENGLISH_KEYS } from './catalogueTypes'
 
-// The exceptions a translated catalogue declares in its own `<code>/checkRules.ts`.
+// The exceptions a translated catalogue declares in its own `<code>/checkRules.ts`, e.g.
+//
+//   import type { CheckRules } from '../checkCatalogue'
+//
+//   export const CHECK_RULES: CheckRules = {
+//     unreadKeys: ['checkoutPage.paySeparatorTexts', 'orderPage.shareDialog.text'],
+//     arrayKeys: ['checkoutPage.paySeparatorTexts'],
+//     keysWithoutPlaceholder: ['orderPage.remakeText.line2'],
+//   }
+//
+// Keys are dotted paths as the screens ask for them. A catalogue without exceptions needs no file.
 export interface CheckRules {
   // Keys that no screen reads, carried beside English's keys. Only these may hold other
   // placeholders ("{1}", "{contactEmail}") or be absent from English.
