@@ -1,0 +1,207 @@
+import { flushPromises, mount } from '@vue/test-utils'
+import { createPinia, setActivePinia, type Pinia } from 'pinia'
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
+import { defineComponent, h } from 'vue'
+import type { PhotoUrlsResponse } from '@/services/photoService'
+import { Filesystem, filesystemData } from '@/testing/capacitor/filesystem'
+import { Preferences, preferencesData } from '@/testing/capacitor/preferences'
+import type { OrderRecord } from './orderRecord'
+import { useOrder } from './useOrder'
+import { orderPriceText, orderTimeText, useOrderDetail } from './useOrderDetail'
+import { useOrderListStore } from './useOrderListStore'
+
+const PHOTO = 'iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR42mP8z8BQDwAEhQGAhKmMIQAAAABJRU5ErkJggg=='
+const ID = 'ANTY-2412191530abc'
+
+const unpaid = (fields: Partial<OrderRecord> = {}): OrderRecord => ({
+  orderId: ID,
+  specCode: 'singapore-passport',
+  status: 'Unpaid',
+  watermarkPhotoUrl: 'https://cdn.example/old.jpg',
+  ...fields,
+})
+const paid = (fields: Partial<OrderRecord> = {}): OrderRecord => ({
+  orderId: ID,
+  specCode: 'singapore-passport',
+  status: 'Effectively',
+  orderAmount: 499,
+  orderCurrency: 'SGD',
+  transactionId: 'tx_1',
+  ...fields,
+})
+
+function photoService(urls: PhotoUrlsResponse | Error) {
+  return {
+    getPhotos: vi.fn(async (_orderId: string) => {
+      if (urls instanceof Error) throw urls
+      return urls
+    }),
+  }
+}
+
+function storeOrder(record: OrderRecord): void {
+  preferencesData.set('order_map', JSON.stringify({ [record.orderId]: record }))
+}
+
+function serveDownload(status = 200): ReturnType<typeof vi.fn> {
+  const bytes = Uint8Array.from(atob(PHOTO), (c) => c.charCodeAt(0))
+  const fetch = vi.fn(async () => new Response(status === 200 ? new Blob([bytes], { type: 'image/png' }) : 'gone', { status }))
+  vi.stubGlobal('fetch', fetch)
+  return fetch
+}
+
+let pinia: Pinia
+
+beforeEach(() => {
+  pinia = createPinia()
+  setActivePinia(pinia)
+  vi.spyOn(console, 'log').mockImplementation(() => {})
+  vi.spyOn(console, 'error').mockImplementation(() => {})
+})
+
+afterEach(() => {
+  vi.unstubAllGlobals()
+  vi.restoreAllMocks()
+})
+
+describe('order texts', () => {
+  it.each([
+    ['ANTY-2412191530abc', '2024-12-19 15:30'],
+    ['UNKNOWN-2501020304-x', '2025-01-02 03:04'],
+    ['ANTY-24121', '2024-12-1 :'],
+    ['ANTY', ''],
+  ])('the time of %s is %j', (orderId, text) => {
+    expect(orderTimeText(orderId)).toBe(text)
+  })
+
+  it.each([
+    [undefined, ''],
+    [unpaid(), ''],
+    [paid(), 'SGD 4.99'],
+    [paid({ orderAmount: 500, orderCurrency: 'sgd' }), 'SGD 5'],
+    [paid({ orderAmount: undefined }), ''],
+  ])('the price of %j is %j', (record, text) => {
+    expect(orderPriceText(record)).toBe(text)
+  })
+
+  it('follows the record', async () => {
+    storeOrder(unpaid())
+    const detail = useOrderDetail(ID, photoService({}))
+    await useOrderListStore().whenLoaded()
+    expect(detail.specCode.value).toBe('singapore-passport')
+    expect(detail.photoSpecSizeInPx.value).toBe('400 x 514 px')
+    expect(detail.price.value).toBe('')
+    detail.order.value = paid()
+    expect(detail.price.value).toBe('SGD 4.99')
+    expect(detail.timeText.value).toBe('2024-12-19 15:30')
+  })
+})
+
+describe('useOrder', () => {
+  it('replaces the record whole with a copy, and ignores nothing written', async () => {
+    storeOrder(unpaid())
+    const { order } = useOrder(ID)
+    await useOrderListStore().whenLoaded()
+    const record = paid()
+    order.value = record
+    record.status = 'Unpaid'
+    expect(order.value).toEqual(paid())
+    expect(order.value).not.toHaveProperty('watermarkPhotoUrl')
+    order.value = undefined
+    expect(order.value).toEqual(paid())
+  })
+})
+
+describe('getImage', () => {
+  it('shows a paid order from its file without any request and leaves its record alone', async () => {
+    storeOrder(paid())
+    filesystemData.set(`DATA/${ID}-noWatermark.jpeg`, PHOTO)
+    const service = photoService({})
+    const detail = useOrderDetail(ID, service)
+    await detail.getImage()
+    expect(detail.originalPhotoBase64.value).toBe(`data:image/jpeg;base64,${PHOTO}`)
+    expect(detail.fetchState.isSuccess).toBe(true)
+    expect(service.getPhotos).not.toHaveBeenCalled()
+    await flushPromises()
+    expect(Preferences.set).not.toHaveBeenCalled()
+  })
+
+  it('downloads an unpaid order’s photo once, remembers its address, then reads the file', async () => {
+    storeOrder(unpaid())
+    const fetch = serveDownload()
+    const service = photoService({ idPhotoTempWatermarkPhotoUrl: 'https://cdn.example/w.png' })
+    const first = useOrderDetail(ID, service)
+    await first.getImage()
+    expect(first.originalPhotoBase64.value).toBe(`data:image/jpeg;base64,${PHOTO}`)
+    expect(service.getPhotos).toHaveBeenCalledWith(ID)
+    expect(fetch).toHaveBeenCalledWith('https://cdn.example/w.png')
+    await flushPromises()
+    expect(JSON.parse(preferencesData.get('order_map')!)[ID].watermarkPhotoUrl).toBe('https://cdn.example/w.png')
+
+    const again = useOrderDetail(ID, service)
+    await again.getImage()
+    expect(again.originalPhotoBase64.value).toBe(first.originalPhotoBase64.value)
+    expect(service.getPhotos).toHaveBeenCalledTimes(1)
+  })
+
+  it('stores a paid order’s downloaded address in its record', async () => {
+    storeOrder(paid())
+    serveDownload()
+    const detail = useOrderDetail(ID, photoService({ idPhotoTempResultPhotoUrl: 'https://cdn.example/r.png' }))
+    await detail.getImage()
+    expect(detail.order.value?.noWatermarkPhotoUrl).toBe('https://cdn.example/r.png')
+    expect(filesystemData.get(`DATA/${ID}-noWatermark.jpeg`)).toBe(PHOTO)
+  })
+
+  it.each([
+    ['no record', undefined, {}, `Order ${ID} not found`],
+    ['no address for an unpaid order', unpaid(), { idPhotoTempWatermarkPhotoUrl: '' }, `Get photo url failed ${ID}`],
+    ['no address for a paid order', paid(), { idPhotoTempWatermarkPhotoUrl: 'https://w' }, `Get photo url failed ${ID}`],
+    ['an unpaid photo that cannot be downloaded', unpaid(), { idPhotoTempWatermarkPhotoUrl: 'https://w' }, `Read image failed ${ID}`],
+    // A paid photo that is not stored must not pass for a loaded one.
+    ['a paid photo that cannot be downloaded', paid(), { idPhotoTempResultPhotoUrl: 'https://r' }, `Read image failed ${ID}`],
+    ['a failed photo request', paid(), new Error('Request failed with status code 500'), 'Request failed with status code 500'],
+  ])('fails on %s', async (_what, record, urls, message) => {
+    if (record) storeOrder(record)
+    serveDownload(404)
+    const detail = useOrderDetail(ID, photoService(urls))
+    await expect(detail.getImage()).rejects.toThrow(message)
+    expect(detail.fetchState.isFailed).toBe(true)
+    expect(detail.originalPhotoBase64.value).toBe('')
+    expect(console.error).toHaveBeenCalledWith(`[getImage] ${message}`, expect.any(Error))
+    if (record) expect(detail.order.value).toEqual(record)
+  })
+
+  it('loads nothing for an expired order and succeeds with an empty photo', async () => {
+    storeOrder(unpaid({ status: 'Expired' }))
+    const service = photoService({})
+    const detail = useOrderDetail(ID, service)
+    await detail.getImage()
+    expect(detail.fetchState.isSuccess).toBe(true)
+    expect(detail.originalPhotoBase64.value).toBe('')
+    expect(service.getPhotos).not.toHaveBeenCalled()
+    expect(Filesystem.readFile).not.toHaveBeenCalled()
+  })
+
+  it('runs when its screen mounts, waiting for the stored orders to be read', async () => {
+    storeOrder(paid())
+    filesystemData.set(`DATA/${ID}-noWatermark.jpeg`, PHOTO)
+    let release!: () => void
+    const text = preferencesData.get('order_map')!
+    Preferences.get.mockImplementationOnce(() => new Promise((resolve) => (release = () => resolve({ value: text }))))
+    let detail!: ReturnType<typeof useOrderDetail>
+    const Screen = defineComponent({
+      setup() {
+        detail = useOrderDetail(ID, photoService({}))
+        return () => h('img', { src: detail.originalPhotoBase64.value })
+      },
+    })
+    const wrapper = mount(Screen, { global: { plugins: [pinia] } })
+    await flushPromises()
+    expect(detail.fetchState.isFetching).toBe(true)
+    release()
+    await vi.waitFor(() => expect(detail.fetchState.isSuccess).toBe(true))
+    await flushPromises()
+    expect(wrapper.find('img').attributes('src')).toBe(`data:image/jpeg;base64,${PHOTO}`)
+  })
+})

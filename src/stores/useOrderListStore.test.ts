@@ -1,0 +1,260 @@
+import { flushPromises, mount } from '@vue/test-utils'
+import { createPinia, setActivePinia, type Pinia } from 'pinia'
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
+import { defineComponent, h } from 'vue'
+import { getEnv } from '@/config/getEnv'
+import { Preferences, preferencesData } from '@/testing/capacitor/preferences'
+import type { OrderRecord } from './orderRecord'
+import { useOrderIdToEmailStore } from './useOrderIdToEmailStore'
+import { useOrderListStore } from './useOrderListStore'
+
+const WEBSITE = getEnv('WEBSITE_BASE_URL')
+
+const order = (fields: Partial<OrderRecord> & { orderId: string }): OrderRecord => ({
+  specCode: 'singapore-passport',
+  status: 'Unpaid',
+  ...fields,
+})
+
+const paid = (orderId: string, fields: Partial<OrderRecord> = {}): OrderRecord => ({
+  orderId,
+  specCode: 'us-visa',
+  status: 'Effectively',
+  orderAmount: 499,
+  orderCurrency: 'SGD',
+  transactionId: 'tx_1',
+  ...fields,
+})
+
+function stored(key = 'order_map'): unknown {
+  const text = preferencesData.get(key)
+  return text === undefined ? undefined : JSON.parse(text)
+}
+
+function storeMap(records: OrderRecord[]): void {
+  preferencesData.set('order_map', JSON.stringify(Object.fromEntries(records.map((r) => [r.orderId, r]))))
+}
+
+function deferred<T>() {
+  let resolve!: (value: T) => void
+  const promise = new Promise<T>((r) => (resolve = r))
+  return { promise, resolve }
+}
+
+let pinia: Pinia
+
+beforeEach(() => {
+  pinia = createPinia()
+  setActivePinia(pinia)
+  vi.spyOn(console, 'error').mockImplementation(() => {})
+  vi.spyOn(console, 'warn').mockImplementation(() => {})
+})
+
+afterEach(() => {
+  vi.restoreAllMocks()
+})
+
+async function loadedStore() {
+  const store = useOrderListStore()
+  await store.whenLoaded()
+  await flushPromises()
+  return store
+}
+
+describe('order list', () => {
+  it('is empty, with an empty text, when nothing is stored', async () => {
+    const store = await loadedStore()
+    expect(store.orderList).toEqual([])
+    expect(store.firstTwoOrders).toEqual([])
+    expect(store.unpaidOrders).toEqual([])
+    expect(store.effectivelyOrders).toEqual([])
+    expect(store.toString()).toBe('')
+    expect(Preferences.set).not.toHaveBeenCalled()
+  })
+
+  it('lists the latest order first and follows every change', async () => {
+    storeMap([order({ orderId: 'ANTY-2412191530a' }), paid('ANTY-2501011200b'), order({ orderId: 'ANTY-2412201000c' })])
+    const store = await loadedStore()
+    expect(store.orderList.map((r) => r.orderId)).toEqual(['ANTY-2501011200b', 'ANTY-2412201000c', 'ANTY-2412191530a'])
+    expect(store.firstTwoOrders.map((r) => r.orderId)).toEqual(['ANTY-2501011200b', 'ANTY-2412201000c'])
+    expect(store.unpaidOrders.map((r) => r.orderId)).toEqual(['ANTY-2412201000c', 'ANTY-2412191530a'])
+    expect(store.effectivelyOrders.map((r) => r.orderId)).toEqual(['ANTY-2501011200b'])
+    store.remove('ANTY-2501011200b')
+    expect(store.firstTwoOrders.map((r) => r.orderId)).toEqual(['ANTY-2412201000c', 'ANTY-2412191530a'])
+  })
+
+  it.each([
+    [
+      'an unpaid order',
+      [order({ orderId: 'ANTY-2412191530a' })],
+      ['-----------------------------', 'orderId: ANTY-2412191530a', 'status: Unpaid', 'specCode: singapore-passport', `url: ${WEBSITE}/checkout?orderId=ANTY-2412191530a`],
+    ],
+    [
+      'a paid order',
+      [paid('ANTY-2412191530a')],
+      ['-----------------------------', 'orderId: ANTY-2412191530a', 'status: Effectively', 'specCode: us-visa', 'amount: 4.99 SGD', `url: ${WEBSITE}/order/ANTY-2412191530a`],
+    ],
+    [
+      'a paid order of a whole amount, listed before an older unpaid one',
+      [order({ orderId: 'ANTY-24' }), paid('ANTY-25', { orderAmount: 500 })],
+      ['-----------------------------', 'orderId: ANTY-25', 'status: Effectively', 'specCode: us-visa', 'amount: 5 SGD', `url: ${WEBSITE}/order/ANTY-25`,
+        '-----------------------------', 'orderId: ANTY-24', 'status: Unpaid', 'specCode: singapore-passport', `url: ${WEBSITE}/checkout?orderId=ANTY-24`],
+    ],
+  ])('dumps %s as text', async (_what, records, lines) => {
+    storeMap(records)
+    const store = await loadedStore()
+    expect(store.toString()).toBe(lines.join('\n'))
+  })
+})
+
+describe('persisting the orders', () => {
+  it('writes changes made in one turn once, and follows changes made through a record it gave out', async () => {
+    const store = await loadedStore()
+    const record = order({ orderId: 'ANTY-1' })
+    store.set('ANTY-1', record)
+    store.set('ANTY-2', order({ orderId: 'ANTY-2' }))
+    await flushPromises()
+    expect(Preferences.set).toHaveBeenCalledTimes(1)
+    expect(preferencesData.get('order_map')).toBe(JSON.stringify({ 'ANTY-1': record, 'ANTY-2': order({ orderId: 'ANTY-2' }) }))
+
+    record.status = 'Effectively'
+    store.get('ANTY-2')!.watermarkPhotoUrl = 'https://cdn/w.jpg'
+    await flushPromises()
+    expect(stored()).toEqual({ 'ANTY-1': order({ orderId: 'ANTY-1' }), 'ANTY-2': order({ orderId: 'ANTY-2', watermarkPhotoUrl: 'https://cdn/w.jpg' }) })
+  })
+
+  it('refuses an empty name with a warning', async () => {
+    const store = await loadedStore()
+    store.set('', order({ orderId: '' }))
+    expect(store.get('')).toBeUndefined()
+    store.remove('')
+    expect(console.warn).toHaveBeenCalledTimes(3)
+    expect(console.warn).toHaveBeenCalledWith('key is empty value')
+    expect(store.orderList).toEqual([])
+  })
+
+  it('takes odd ids as plain names', async () => {
+    const store = await loadedStore()
+    expect(store.get('toString')).toBeUndefined()
+    store.set('__proto__', order({ orderId: '__proto__' }))
+    expect(store.get('__proto__')?.orderId).toBe('__proto__')
+    await flushPromises()
+    expect(Object.keys(stored() as object)).toEqual(['__proto__'])
+  })
+
+  it('keeps the stored orders when an order is set before the first read has finished', async () => {
+    storeMap([paid('ANTY-2412191530a')])
+    const read = deferred<{ value: string | null }>()
+    const text = preferencesData.get('order_map')!
+    Preferences.get.mockImplementationOnce(() => read.promise)
+    const store = useOrderListStore()
+    store.set('ANTY-2501011200b', order({ orderId: 'ANTY-2501011200b' }))
+    await flushPromises()
+    expect(Preferences.set).not.toHaveBeenCalled()
+
+    read.resolve({ value: text })
+    await store.whenLoaded()
+    await flushPromises()
+    expect(store.orderList.map((r) => r.orderId)).toEqual(['ANTY-2501011200b', 'ANTY-2412191530a'])
+    expect(Object.keys(stored() as object).sort()).toEqual(['ANTY-2412191530a', 'ANTY-2501011200b'])
+  })
+
+  it.each([
+    ['text that is not JSON', '{"ANTY-1": {"orderId": "ANTY-1", "sta'],
+    ['a list', '[{"orderId":"ANTY-1"}]'],
+    ['a number', '42'],
+  ])('keeps %s aside and starts with an empty list', async (_what, text) => {
+    preferencesData.set('order_map', text)
+    const store = await loadedStore()
+    expect(store.orderList).toEqual([])
+    expect(preferencesData.get('order_map.unreadable')).toBe(text)
+    expect(console.error).toHaveBeenCalledTimes(1)
+
+    store.set('ANTY-2', order({ orderId: 'ANTY-2' }))
+    await flushPromises()
+    expect(Object.keys(stored() as object)).toEqual(['ANTY-2'])
+    expect(preferencesData.get('order_map.unreadable')).toBe(text)
+  })
+
+  it('keeps the good records of a map with a broken entry, and the whole text aside', async () => {
+    const text = JSON.stringify({ 'ANTY-1': order({ orderId: 'ANTY-1' }), 'ANTY-2': 'oops' })
+    preferencesData.set('order_map', text)
+    const store = await loadedStore()
+    expect(store.orderList.map((r) => r.orderId)).toEqual(['ANTY-1'])
+    expect(preferencesData.get('order_map.unreadable')).toBe(text)
+  })
+
+  it('does not overwrite an earlier unreadable text kept aside', async () => {
+    preferencesData.set('order_map.unreadable', 'older')
+    preferencesData.set('order_map', 'newer')
+    await loadedStore()
+    const kept = [...preferencesData.entries()].filter(([key]) => key.startsWith('order_map.unreadable'))
+    expect(kept.map(([, value]) => value).sort()).toEqual(['newer', 'older'])
+  })
+
+  it('never writes over orders that it could not read', async () => {
+    storeMap([paid('ANTY-1')])
+    const before = preferencesData.get('order_map')
+    Preferences.get.mockRejectedValueOnce(new Error('bridge busy'))
+    const store = useOrderListStore()
+    await store.whenLoaded()
+    store.set('ANTY-2', order({ orderId: 'ANTY-2' }))
+    await flushPromises()
+    expect(preferencesData.get('order_map')).toBe(before)
+    expect(store.get('ANTY-2')).toBeDefined()
+  })
+})
+
+describe('moving the legacy order list', () => {
+  const Screen = defineComponent({
+    setup() {
+      useOrderListStore()
+      readsBeforeMount = Preferences.get.mock.calls.filter(([{ key }]) => key === 'order_list').length
+      return () => h('div')
+    },
+  })
+  let readsBeforeMount = -1
+
+  it('runs when the first screen that uses the store mounts, keeping a stored record of the same id', async () => {
+    storeMap([paid('ANTY-1')])
+    preferencesData.set('order_list', JSON.stringify([order({ orderId: 'ANTY-1' }), order({ orderId: 'ANTY-0' })]))
+    mount(Screen, { global: { plugins: [pinia] } })
+    expect(readsBeforeMount).toBe(0)
+    const store = useOrderListStore()
+    await vi.waitFor(() => expect(preferencesData.has('order_list')).toBe(false))
+    expect(store.get('ANTY-1')?.status).toBe('Effectively')
+    expect(store.get('ANTY-0')?.status).toBe('Unpaid')
+    expect(stored()).toEqual({ 'ANTY-1': paid('ANTY-1'), 'ANTY-0': order({ orderId: 'ANTY-0' }) })
+    // The map holds the records before the old key goes.
+    const setOrder = Preferences.set.mock.invocationCallOrder.at(-1)!
+    expect(setOrder).toBeLessThan(Preferences.remove.mock.invocationCallOrder[0])
+  })
+
+  it('keeps an unreadable legacy list aside and moves what it can', async () => {
+    const text = JSON.stringify([order({ orderId: 'ANTY-3' }), { nothing: true }])
+    preferencesData.set('order_list', text)
+    const store = useOrderListStore()
+    await vi.waitFor(() => expect(preferencesData.has('order_list')).toBe(false))
+    expect(store.orderList.map((r) => r.orderId)).toEqual(['ANTY-3'])
+    expect(preferencesData.get('order_list.unreadable')).toBe(text)
+  })
+
+  it('does nothing without a legacy list', async () => {
+    await loadedStore()
+    await flushPromises()
+    expect(Preferences.remove).not.toHaveBeenCalled()
+    expect(Preferences.set).not.toHaveBeenCalled()
+  })
+})
+
+describe('order-to-e-mail store', () => {
+  it('holds an address per order', () => {
+    const store = useOrderIdToEmailStore()
+    expect(store.getEmailByOrderId('ANTY-1')).toBeUndefined()
+    store.setOrderIdToEmail('ANTY-1', 'a@b.co')
+    expect(store.getEmailByOrderId('ANTY-1')).toBe('a@b.co')
+    store.setOrderIdToEmail('ANTY-1', '')
+    expect(store.getEmailByOrderId('ANTY-1')).toBe('')
+    expect(store.getEmailByOrderId('constructor')).toBeUndefined()
+  })
+})
