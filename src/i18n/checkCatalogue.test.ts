@@ -142,13 +142,11 @@ describe('checkCatalogue', () => {
     ])
   })
 
-  it('reports missing and foreign top-level entries', () => {
+  it('reports missing and foreign top-level entries once, not key by key', () => {
     const { issues: _issues, ...rest } = french()
     expect(checkCatalogue('fr', { ...rest, extra: { a: 'b' } }, english)).toEqual([
       'fr: issues: missing top-level entry',
       'fr: extra: top-level entry that English lacks',
-      'fr: issues.ISSUE_BOTTOM_NOT_FULL: missing',
-      'fr: issues.ISSUE_HAT_NOT_ALLOWED: missing',
     ])
   })
 

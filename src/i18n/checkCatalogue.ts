@@ -198,9 +198,10 @@ export function checkCatalogue(
   const values = new Map(leaves.map((leaf) => [leaf.key, leaf.value]))
 
   // Key set: English's, less its five empty ones, plus the declared unread keys.
+  const missingEntries = new Set(ref.entries.filter((entry) => !entries.includes(entry)))
   for (const { key } of ref.leaves) {
     const expected = isEnglish || !empty.has(key)
-    if (expected && !values.has(key)) report(key, 'missing')
+    if (expected && !values.has(key) && !missingEntries.has(moduleOf(key))) report(key, 'missing')
     if (!expected && values.has(key)) report(key, 'must be absent: its English text is empty, so every language shows nothing')
   }
   for (const key of unread) if (!values.has(key)) report(key, 'declared as unread, but the catalogue lacks it')
