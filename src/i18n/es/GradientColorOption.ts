@@ -1,0 +1,15 @@
+export const GradientColorOption = {
+  WHITE: 'Blanco',
+  BLUE_1: 'Azul',
+  BLUE_2: 'Azul 2',
+  GRAY_1: 'Gris',
+  GRAY_2: 'Gris 2',
+  PINK_1: 'Rosa',
+  PINK_2: 'Rosa 2',
+  CHOCOLATE_1: 'Chocolate',
+  CHOCOLATE_2: 'Chocolate 2',
+  BLUE_3: 'Azul 3',
+  BLUE_4: 'Azul 4',
+  BLUE_5: 'Azul 5',
+  BLUE_6: 'Azul 6',
+} as const

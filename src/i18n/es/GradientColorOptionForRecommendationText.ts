@@ -1,0 +1,15 @@
+export const GradientColorOptionForRecommendationText = {
+  WHITE: 'Blanco',
+  BLUE_1: 'Azul',
+  BLUE_2: 'Azul',
+  GRAY_1: 'Gris',
+  GRAY_2: 'Gris',
+  PINK_1: 'Rosa',
+  PINK_2: 'Rosa',
+  CHOCOLATE_1: 'Chocolate',
+  CHOCOLATE_2: 'Chocolate',
+  BLUE_3: 'Azul',
+  BLUE_4: 'Azul',
+  BLUE_5: 'Azul',
+  BLUE_6: 'Azul',
+} as const

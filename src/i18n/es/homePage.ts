@@ -1,0 +1,42 @@
+export const homePage = {
+  // Each edition's display name, keyed by edition code; names are not translated.
+  bannerTitle: {
+    quelnor: 'Quelnor',
+    vandrel: 'Vandrel',
+    halvik: 'Halvik',
+    tessary: 'Tessary',
+    tessary_pro: 'Tessary Pro',
+    jurnix: 'Jurnix',
+    morvane: 'Morvane',
+    feltrane: 'Feltrane',
+    gostrel: 'Gostrel',
+    nimbrel: 'Nimbrel',
+    sorvada: 'Sorvada',
+    pelmaro: 'Pelmaro',
+    drovik: 'Drovik',
+    cavendro: 'Cavendro',
+    wistelle: 'Wistelle',
+  },
+  bannerSubtitle: {
+    vandrel: 'Creador de fotos para pasaporte y visado',
+    tessary: 'Creador automático de fotos de carné',
+    cavendro: 'Fotos de carné en segundos',
+  },
+  autoPhotoCreator: {
+    item1: 'Eliminación automática del fondo',
+    item2: 'Recorte automático',
+    item3: 'Ajuste automático del tamaño',
+  },
+  orders: 'Pedidos',
+  popularPhotoTypes: 'Tipos de foto populares',
+  searchPhotoTypes: 'Buscar tipos de foto',
+  searchResults: 'Resultados de la búsqueda',
+  tutorial: {
+    step1: 'Elige el tipo de foto.',
+    step2: 'Haz una foto o sube una desde el álbum.',
+    step3: 'Procesamos tu foto automáticamente (ajuste del tamaño y eliminación del fondo)',
+    step4: 'Revisa tu foto',
+    title: 'Guía rápida',
+  },
+  yourPhotos: 'Tus fotos',
+} as const

@@ -1,0 +1,86 @@
+export const makePhotoPage = {
+  album: 'Álbum',
+  CalmCustomer: {
+    line1: 'Solo tienes que hacer o subir una foto',
+    line2: 'y nosotros nos encargaremos del resto.',
+  },
+  camera: 'Cámara',
+  cameraOrAlbum: 'Cámara/Álbum',
+  examples: {
+    bad: {
+      item1: 'Luz irregular en la cara',
+      item2: 'Hombros rectos y mirada al frente',
+      item3: 'Mantén una expresión neutra',
+      item4: 'Cámara demasiado cerca. No se ven los hombros.',
+      title: '4 errores frecuentes',
+    },
+    good: {
+      item1: 'Incluye los hombros y la parte superior del cuerpo',
+      item2: 'Luz uniforme en la cara y el cuello',
+      item3: 'De espaldas a una puerta o una pared.',
+      item4: 'Mira de frente a la cámara.',
+      title: '¿Cómo hacer una buena foto?',
+    },
+  },
+  findIssuesAlert: {
+    message2: 'Te recomendamos usar el botón «Repetir» para hacer una foto nueva y corregir los problemas indicados.',
+  },
+  makeFailed: 'No se ha podido procesar la foto. Por favor, inténtelo con otra foto.',
+  makingScreenPhotoInfo: {
+    fileFormat: 'Formato de archivo: {0}',
+    pixel: 'Píxeles de la foto: {0}',
+    recommendRearCamera: 'Usa la cámara trasera para conseguir la foto más nítida',
+    size: 'Tamaño de la foto: {0}',
+  },
+  next: 'Acepte',
+  permissionRequestModal: {
+    content: 'Asegúrate de haber activado los permisos de la cámara y del álbum.',
+    title: 'Ajustes de permisos',
+  },
+  photoInfo: {
+    adjustRatio: 'Tamaño y posición de la cabeza ajustados',
+    fileSize: 'Tamaño del archivo: {0}',
+    meetAllRequirements: 'Cumple todos los requisitos de la foto',
+    pixel: 'Píxeles: {0}',
+    rmBg: 'Fondo eliminado',
+    size: 'Tamaño: {0}',
+  },
+  photoMadeSuccess: 'La foto se ha realizado correctamente.',
+  processing: 'Procesando',
+  progressText: {
+    analyzing: 'Analizando la foto',
+    checking: 'Haciendo las últimas comprobaciones',
+    making: 'Haciendo {0}',
+  },
+  remake: 'Rehacer',
+  retry: 'Repetir',
+  savePhoto: 'Guardar foto',
+  selfCheckItems: {
+    list1: {
+      item1: 'Asegúrate de tener los ojos abiertos y de mirar a la cámara',
+      item2: 'Asegúrate de que el pelo no te tape las cejas ni la cara',
+      title: 'Esto aún no podemos detectarlo, pero puedes comprobarlo tú:',
+    },
+    success: '¡Conseguido! 👍',
+    title: '{0} creada',
+  },
+  tipsToMakeAGreatPhoto: 'Consejos',
+  tipsToMakeAGreatPhotoModal: {
+    content1: 'Colócate de cara a una ventana u otra fuente de luz para que la cara quede iluminada de forma uniforme, sin sombras.',
+    content2:
+      'Mantén la parte superior del cuerpo recta y los hombros nivelados. Lo mejor es que otra persona te haga la foto.',
+    content3:
+      'Nosotros nos encargamos del tamaño, el recorte y el resto de requisitos técnicos. Es preferible un fondo sencillo y liso.',
+    content4part1: 'Si tienes alguna pregunta, escríbenos a ',
+    content4part2: ' y te ayudaremos encantados.',
+    subtitle1: 'Iluminación: ',
+    subtitle2: 'Postura: ',
+    subtitle3: 'Fondo y tamaño de la foto: ',
+    subtitle4: 'Atención al cliente: ',
+    title: 'Consejos para hacer una foto perfecta',
+  },
+  tryADifferentPhoto: 'Pruebe con otra foto',
+  yourPhotoHasIssues: '{0} creado con éxito, pero hemos encontrado algunos problemas:',
+  yourWillGet: 'Recibirás una foto de {0} para:',
+  photoSelectionFailed: 'No hemos podido leer esa foto. Prueba con otra.',
+} as const
