@@ -163,9 +163,27 @@ describe('where reports go', () => {
     store.set('ANTY-2412191530a', { orderId: 'ANTY-2412191530a', specCode: 'us-visa', status: 'Unpaid' })
     const post = vi.spyOn(apiHttpClient, 'post').mockResolvedValue({})
     await larkReporter.sendCustomerFeedback('hello')
-    expect(post).toHaveBeenCalledWith('/api/lark-webhook', expect.objectContaining({ id: '00000000-0000-4000-8000-000000000001' }))
+    expect(post).toHaveBeenCalledWith('/api/lark-webhook', expect.objectContaining({ id: getEnv('LARK_FEEDBACK_BOT_ID') }))
     const text = (post.mock.calls[0][1] as LarkWebhookRequest).body.content.text
     expect(text).toMatch(/^hello\n/)
     expect(text).toContain('orderId: ANTY-2412191530a')
+  })
+})
+
+describe('start-up order', () => {
+  it('makes the reporter without making the backend client, which joins it when it is made', async () => {
+    vi.resetModules()
+    const made: string[] = []
+    vi.doMock('./apiHttpClient', async (importOriginal) => {
+      made.push('apiHttpClient')
+      return importOriginal()
+    })
+    const reporterModule = await import('./larkReporter')
+    expect(made).toEqual([])
+    const { apiHttpClient: client } = await import('./apiHttpClient')
+    const post = vi.spyOn(client, 'post').mockResolvedValue({})
+    await reporterModule.larkReporter.sendPaymentErrorReport(payment())
+    expect(post).toHaveBeenCalledWith('/api/lark-webhook', expect.objectContaining({ id: getEnv('LARK_PAYMENT_ERROR_REPORT_BOT_ID') }))
+    vi.doUnmock('./apiHttpClient')
   })
 })

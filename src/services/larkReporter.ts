@@ -51,10 +51,16 @@ function botIdsFromSettings(): LarkBotIds {
   }
 }
 
-// The reporter is made before the backend client at start-up, so it reaches the client on demand.
-async function defaultClient(): Promise<HttpClient> {
-  const { apiHttpClient } = await import('./apiHttpClient')
-  return apiHttpClient
+// The reporter is made before the backend client at start-up; the client joins it when it is made.
+let reportClient: HttpClient | undefined
+
+export function attachReportClient(client: HttpClient): void {
+  reportClient = client
+}
+
+function defaultClient(): HttpClient {
+  if (!reportClient) throw new Error('No backend client to carry the report')
+  return reportClient
 }
 
 async function defaultOrderListText(): Promise<string> {
