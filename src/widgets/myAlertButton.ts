@@ -1,0 +1,5 @@
+export interface MyAlertButton {
+  text: string
+  cssClass?: string | string[]
+  handler?: () => void
+}
