@@ -29,13 +29,15 @@ export function portraitFileName(orderId: string, photoType: PhotoType, variant:
   return `${orderId}-${photoType}${VARIANT_PARTS[variant]}.jpeg`
 }
 
-function blobToDataUrl(blob: Blob): Promise<string> {
-  return new Promise((resolve, reject) => {
-    const reader = new FileReader()
-    reader.onload = () => resolve(String(reader.result))
-    reader.onerror = () => reject(reader.error ?? new Error('Reading the image failed'))
-    reader.readAsDataURL(blob)
-  })
+// Through the bytes rather than FileReader, so it runs wherever Blob does.
+async function blobToDataUrl(blob: Blob): Promise<string> {
+  const bytes = new Uint8Array(await blob.arrayBuffer())
+  let binary = ''
+  const CHUNK = 0x8000
+  for (let start = 0; start < bytes.length; start += CHUNK) {
+    binary += String.fromCharCode(...bytes.subarray(start, start + CHUNK))
+  }
+  return `data:${blob.type || 'application/octet-stream'};base64,${btoa(binary)}`
 }
 
 async function downloadAsDataUrl(url: string): Promise<string> {
