@@ -1,0 +1,15 @@
+export const GradientColorOption = {
+  WHITE: 'Weiß',
+  BLUE_1: 'Blau',
+  BLUE_2: 'Blau 2',
+  GRAY_1: 'Grau',
+  GRAY_2: 'Grau 2',
+  PINK_1: 'Rosa',
+  PINK_2: 'Rosa 2',
+  CHOCOLATE_1: 'Schokobraun',
+  CHOCOLATE_2: 'Schokobraun 2',
+  BLUE_3: 'Blau 3',
+  BLUE_4: 'Blau 4',
+  BLUE_5: 'Blau 5',
+  BLUE_6: 'Blau 6',
+} as const

@@ -1,0 +1,15 @@
+export const GradientColorOptionForRecommendationText = {
+  WHITE: 'Weiß',
+  BLUE_1: 'Blau',
+  BLUE_2: 'Blau',
+  GRAY_1: 'Grau',
+  GRAY_2: 'Grau',
+  PINK_1: 'Rosa',
+  PINK_2: 'Rosa',
+  CHOCOLATE_1: 'Schokobraun',
+  CHOCOLATE_2: 'Schokobraun',
+  BLUE_3: 'Blau',
+  BLUE_4: 'Blau',
+  BLUE_5: 'Blau',
+  BLUE_6: 'Blau',
+} as const

@@ -1,0 +1,42 @@
+export const homePage = {
+  // Each edition's display name, keyed by edition code.
+  bannerTitle: {
+    quelnor: 'Quelnor',
+    vandrel: 'Vandrel',
+    halvik: 'Halvik',
+    tessary: 'Tessary',
+    tessary_pro: 'Tessary',
+    jurnix: 'Jurnix',
+    morvane: 'Morvane',
+    feltrane: 'Feltrane',
+    gostrel: 'Gostrel',
+    nimbrel: 'Nimbrel',
+    sorvada: 'Sorvada',
+    pelmaro: 'Pelmaro',
+    drovik: 'Drovik',
+    cavendro: 'Cavendro',
+    wistelle: 'Wistelle',
+  },
+  bannerSubtitle: {
+    vandrel: 'Pass- und Visumfotos selbst erstellen',
+    tessary: 'Automatischer ID Photo Maker',
+    cavendro: 'Passfotos in Sekunden',
+  },
+  autoPhotoCreator: {
+    item1: 'Automatische Hintergrundentfernung',
+    item2: 'Automatischer Zuschnitt',
+    item3: 'Automatische Größenanpassung',
+  },
+  orders: 'Bestellungen',
+  popularPhotoTypes: 'Beliebte Fototypen',
+  searchPhotoTypes: 'Fototypen suchen',
+  searchResults: 'Suchergebnisse',
+  tutorial: {
+    step1: 'Fototyp auswählen.',
+    step2: 'Ein Foto aufnehmen oder aus dem Album hochladen.',
+    step3: 'Ihr Foto wird automatisch bearbeitet (Größe angepasst und Hintergrund entfernt)',
+    step4: 'Foto überprüfen',
+    title: 'Kurzanleitung',
+  },
+  yourPhotos: 'Ihre Fotos',
+} as const

@@ -1,0 +1,4 @@
+export const notFoundPage = {
+  goHome: 'Zur Startseite',
+  title: 'Seite nicht gefunden',
+} as const
