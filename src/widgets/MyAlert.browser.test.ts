@@ -1,0 +1,59 @@
+import '@ionic/vue/css/core.css'
+import { IonicVue } from '@ionic/vue'
+import { mount } from '@vue/test-utils'
+import { afterEach, describe, expect, it, vi } from 'vitest'
+import MyAlert from './MyAlert.vue'
+
+// The real UI-kit modal in a real browser: its backdrop, its size and its dismissal.
+let wrapper: ReturnType<typeof mountAlert> | undefined
+
+function mountAlert(onClose: () => void) {
+  return mount(MyAlert, {
+    props: { isOpen: true, header: 'Notice', message: 'Delete this order?', buttons: [{ text: 'OK', cssClass: 'ok' }] },
+    attrs: { onClose },
+    global: { plugins: [[IonicVue, { mode: 'ios' }]] },
+    attachTo: document.body,
+  })
+}
+
+async function presented(): Promise<HTMLIonModalElement> {
+  return vi.waitFor(() => {
+    const modal = document.querySelector('ion-modal.custom-style') as HTMLIonModalElement | null
+    if (!modal?.classList.contains('show-modal') || !modal.querySelector('.message')) throw new Error('not shown yet')
+    return modal
+  }, 5000)
+}
+
+afterEach(() => {
+  wrapper?.unmount()
+  wrapper = undefined
+})
+
+describe('MyAlert in the browser', () => {
+  it('shows the dialog at least 320 px wide over a faint backdrop', async () => {
+    wrapper = mountAlert(() => {})
+    const modal = await presented()
+    expect(modal.querySelector('.header')?.textContent).toBe('Notice')
+    const content = modal.shadowRoot!.querySelector('.modal-wrapper') as HTMLElement
+    expect(content.getBoundingClientRect().width).toBeGreaterThanOrEqual(320)
+    expect(getComputedStyle(modal).getPropertyValue('--backdrop-opacity').trim()).toBe('0.1')
+  })
+
+  it('emits close once when the backdrop is tapped', async () => {
+    const onClose = vi.fn()
+    wrapper = mountAlert(onClose)
+    const modal = await presented()
+    const backdrop = modal.shadowRoot!.querySelector('ion-backdrop') as HTMLElement
+    backdrop.click()
+    await vi.waitFor(() => expect(onClose).toHaveBeenCalledOnce(), 5000)
+  })
+
+  it('emits close once for a button tap, also after the parent closes it', async () => {
+    const onClose = vi.fn(() => void wrapper!.setProps({ isOpen: false }))
+    wrapper = mountAlert(onClose)
+    const modal = await presented()
+    ;(modal.querySelector('ion-button.ok') as HTMLElement).click()
+    await vi.waitFor(() => expect(modal.classList.contains('overlay-hidden')).toBe(true), 5000)
+    expect(onClose).toHaveBeenCalledOnce()
+  })
+})
