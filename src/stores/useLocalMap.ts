@@ -9,8 +9,8 @@ export interface LocalMap<T extends object> {
   remove(name: string): void
   // Settles once the stored map has been read (or found unreadable).
   whenLoaded(): Promise<void>
-  // Writes the map now, after any write already under way.
-  flush(): Promise<void>
+  // Writes the map now, after any write already under way; true when the store holds the map.
+  flush(): Promise<boolean>
 }
 
 type Parsed<T> = { records: Record<string, T>; complete: boolean }
@@ -56,23 +56,26 @@ export function useLocalMap<T extends object>(key: string): LocalMap<T> {
   // False when the stored text could be neither read nor kept aside: it is then never overwritten.
   let writable = true
   let storedText: string | undefined
-  let writes: Promise<void> = Promise.resolve()
+  let writes: Promise<unknown> = Promise.resolve()
 
-  async function writeNow(): Promise<void> {
-    if (!writable) return
+  async function writeNow(): Promise<boolean> {
+    if (!writable) return false
     const text = JSON.stringify(localMap.value)
-    if (text === storedText) return
+    if (text === storedText) return true
     try {
       await Preferences.set({ key, value: text })
       storedText = text
+      return true
     } catch (error) {
       console.error(`[useLocalMap] Writing "${key}" failed.`, error)
+      return false
     }
   }
 
-  function queueWrite(): Promise<void> {
-    writes = writes.then(writeNow)
-    return writes
+  function queueWrite(): Promise<boolean> {
+    const write = writes.then(writeNow)
+    writes = write
+    return write
   }
 
   async function load(): Promise<void> {

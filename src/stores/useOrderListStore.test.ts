@@ -239,6 +239,17 @@ describe('moving the legacy order list', () => {
     expect(preferencesData.get('order_list.unreadable')).toBe(text)
   })
 
+  it('keeps the legacy list while the map cannot be stored', async () => {
+    preferencesData.set('order_list', JSON.stringify([order({ orderId: 'ANTY-5' })]))
+    // Both the write after the change and the migration's own write fail.
+    Preferences.set.mockRejectedValueOnce(new Error('quota exceeded')).mockRejectedValueOnce(new Error('quota exceeded'))
+    const store = useOrderListStore()
+    await vi.waitFor(() => expect(store.get('ANTY-5')).toBeDefined())
+    await flushPromises()
+    expect(preferencesData.has('order_list')).toBe(true)
+    expect(Preferences.remove).not.toHaveBeenCalled()
+  })
+
   it('does nothing without a legacy list', async () => {
     await loadedStore()
     await flushPromises()

@@ -66,8 +66,11 @@ export const useOrderListStore = defineStore('orderList', () => {
       for (const record of records) {
         if (map.get(record.orderId) === undefined) map.set(record.orderId, record)
       }
-      // The legacy key goes only once its records are safely in the map.
-      await map.flush()
+      // The legacy key goes only once its records are safely stored in the map.
+      if (!(await map.flush())) {
+        console.error(`[migrateLegacyOrders] "${ORDER_MAP_KEY}" could not be written; "${LEGACY_ORDER_LIST_KEY}" is kept.`)
+        return
+      }
       await Preferences.remove({ key: LEGACY_ORDER_LIST_KEY })
     } catch (error) {
       console.error('[migrateLegacyOrders] Migration failed; it is tried again on the next start.', error)
