@@ -1,0 +1,15 @@
+export const GradientColorOptionForRecommendationText = {
+  WHITE: '白色',
+  BLUE_1: '蓝色',
+  BLUE_2: '蓝色',
+  GRAY_1: '灰色',
+  GRAY_2: '灰色',
+  PINK_1: '粉色',
+  PINK_2: '粉色',
+  CHOCOLATE_1: '巧克力色',
+  CHOCOLATE_2: '巧克力色',
+  BLUE_3: '蓝色',
+  BLUE_4: '蓝色',
+  BLUE_5: '蓝色',
+  BLUE_6: '蓝色',
+} as const

@@ -1,0 +1,42 @@
+export const homePage = {
+  // Edition names are brand names and stay in Latin letters.
+  bannerTitle: {
+    quelnor: 'Quelnor',
+    vandrel: 'Vandrel',
+    halvik: 'Halvik',
+    tessary: 'Tessary',
+    tessary_pro: 'Tessary',
+    jurnix: 'Jurnix',
+    morvane: 'Morvane',
+    feltrane: 'Feltrane',
+    gostrel: 'Gostrel',
+    nimbrel: 'Nimbrel',
+    sorvada: 'Sorvada',
+    pelmaro: 'Pelmaro',
+    drovik: 'Drovik',
+    cavendro: 'Cavendro',
+    wistelle: 'Wistelle',
+  },
+  bannerSubtitle: {
+    vandrel: '护照和签证照片制作',
+    tessary: '证件照自动制作',
+    cavendro: '几秒钟完成证件照',
+  },
+  autoPhotoCreator: {
+    item1: '自动去除背景',
+    item2: '自动裁剪',
+    item3: '自动调整尺寸',
+  },
+  orders: '命令',
+  popularPhotoTypes: '热门照片类型',
+  searchPhotoTypes: '查询照片类型',
+  searchResults: '查询结果',
+  tutorial: {
+    step1: '选择照片类型。',
+    step2: '拍摄照片，或从相册上传照片。',
+    step3: '自动处理您的照片（调整尺寸和去除背景）',
+    step4: '查看您的照片',
+    title: '快速入门',
+  },
+  yourPhotos: '您的照片',
+} as const

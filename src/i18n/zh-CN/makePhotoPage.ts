@@ -1,0 +1,86 @@
+export const makePhotoPage = {
+  album: '相册',
+  CalmCustomer: {
+    line1: '只需拍摄或上传照片，',
+    line2: '剩下的交给我们处理。',
+  },
+  camera: '相机',
+  cameraOrAlbum: '相机/相册',
+  examples: {
+    bad: {
+      item1: '脸部光线不均匀',
+      item2: '请保持肩膀水平、双眼直视前方',
+      item3: '请保持自然的表情',
+      item4: '相机太近，肩膀没有拍入。',
+      title: '4 个常见错误',
+    },
+    good: {
+      item1: '拍入肩膀和上半身',
+      item2: '脸部和颈部光线均匀',
+      item3: '背对门或墙壁。',
+      item4: '直视前方。',
+      title: '如何拍出好照片？',
+    },
+  },
+  findIssuesAlert: {
+    message2: '建议您使用重拍按钮重新拍摄一张照片，以解决上述问题。',
+  },
+  makeFailed: '无法处理照片，请尝试其他照片。',
+  makingScreenPhotoInfo: {
+    fileFormat: '照片格式：{0}',
+    pixel: '照片像素：{0}',
+    recommendRearCamera: '使用后置镜头可拍出最清晰的照片',
+    size: '照片尺寸：{0}',
+  },
+  next: '接受',
+  permissionRequestModal: {
+    content: '请确认已开启相机和相册权限。',
+    title: '需要权限',
+  },
+  photoInfo: {
+    adjustRatio: '已调整头部大小和位置',
+    fileSize: '照片大小：{0}',
+    meetAllRequirements: '符合所有照片要求',
+    pixel: '像素：{0}',
+    rmBg: '已去除背景',
+    size: '尺寸：{0}',
+  },
+  photoMadeSuccess: '照片制作成功。',
+  processing: '处理中',
+  progressText: {
+    analyzing: '正在分析照片',
+    checking: '正在进行最后检查',
+    making: '制作{0}',
+  },
+  remake: '照片翻拍',
+  retry: '重拍',
+  savePhoto: '保存照片',
+  selfCheckItems: {
+    list1: {
+      item1: '确保眼睛睁开并看着镜头',
+      item2: '确保头发没有遮住眉毛或脸部',
+      title: '以下项目我们暂时无法检测，但您可以：',
+    },
+    success: '制作成功！👍',
+    title: '{0}制作完成',
+  },
+  tipsToMakeAGreatPhoto: '尖端',
+  // The sheet joins each label to its content, and the fourth content around the support
+  // address, with nothing between them.
+  tipsToMakeAGreatPhotoModal: {
+    content1: '面向窗户或其他光源，让脸部光线均匀、没有阴影。',
+    content2: '保持上半身挺直、肩膀水平。最好请别人帮您拍摄。',
+    content3: '尺寸、裁剪和其他技术要求都由我们处理。背景以简单的素色为佳。',
+    content4part1: '如有任何问题，请发送电子邮件至',
+    content4part2: '联系我们，我们很乐意为您提供帮助。',
+    subtitle1: '光线：',
+    subtitle2: '姿势：',
+    subtitle3: '背景和照片尺寸：',
+    subtitle4: '客服：',
+    title: '拍出好照片的技巧',
+  },
+  tryADifferentPhoto: '尝试不同的照片',
+  yourPhotoHasIssues: '{0} 创建成功，但我们发现了一些问题：',
+  yourWillGet: '您将获得一张 {0} 的照片，适用于：',
+  photoSelectionFailed: '无法读取这张照片，请换一张试试。',
+} as const

@@ -1,0 +1,15 @@
+export const GradientColorOption = {
+  WHITE: '白色',
+  BLUE_1: '藍色',
+  BLUE_2: '藍色 2',
+  GRAY_1: '灰色',
+  GRAY_2: '灰色 2',
+  PINK_1: '粉紅色',
+  PINK_2: '粉紅色 2',
+  CHOCOLATE_1: '巧克力色',
+  CHOCOLATE_2: '巧克力色 2',
+  BLUE_3: '藍色 3',
+  BLUE_4: '藍色 4',
+  BLUE_5: '藍色 5',
+  BLUE_6: '藍色 6',
+} as const

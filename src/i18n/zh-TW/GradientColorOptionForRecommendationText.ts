@@ -1,0 +1,15 @@
+export const GradientColorOptionForRecommendationText = {
+  WHITE: '白色',
+  BLUE_1: '藍色',
+  BLUE_2: '藍色',
+  GRAY_1: '灰色',
+  GRAY_2: '灰色',
+  PINK_1: '粉紅色',
+  PINK_2: '粉紅色',
+  CHOCOLATE_1: '巧克力色',
+  CHOCOLATE_2: '巧克力色',
+  BLUE_3: '藍色',
+  BLUE_4: '藍色',
+  BLUE_5: '藍色',
+  BLUE_6: '藍色',
+} as const

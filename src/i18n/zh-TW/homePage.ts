@@ -1,0 +1,42 @@
+export const homePage = {
+  // Edition names are brand names and stay in Latin letters.
+  bannerTitle: {
+    quelnor: 'Quelnor',
+    vandrel: 'Vandrel',
+    halvik: 'Halvik',
+    tessary: 'Tessary',
+    tessary_pro: 'Tessary',
+    jurnix: 'Jurnix',
+    morvane: 'Morvane',
+    feltrane: 'Feltrane',
+    gostrel: 'Gostrel',
+    nimbrel: 'Nimbrel',
+    sorvada: 'Sorvada',
+    pelmaro: 'Pelmaro',
+    drovik: 'Drovik',
+    cavendro: 'Cavendro',
+    wistelle: 'Wistelle',
+  },
+  bannerSubtitle: {
+    vandrel: '護照和簽證照片製作',
+    tessary: '證件照自動製作',
+    cavendro: '幾秒鐘完成證件照',
+  },
+  autoPhotoCreator: {
+    item1: '自動去除背景',
+    item2: '自動裁剪',
+    item3: '自動調整尺寸',
+  },
+  orders: '訂單',
+  popularPhotoTypes: '熱門照片類型',
+  searchPhotoTypes: '查詢照片類型',
+  searchResults: '查詢結果',
+  tutorial: {
+    step1: '選擇照片類型。',
+    step2: '拍攝照片，或從相冊上傳照片。',
+    step3: '自動處理您的照片（調整尺寸和去除背景）',
+    step4: '查看您的照片',
+    title: '快速入門',
+  },
+  yourPhotos: '您的照片',
+} as const

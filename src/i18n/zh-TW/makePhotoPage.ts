@@ -1,0 +1,86 @@
+export const makePhotoPage = {
+  album: '相冊',
+  CalmCustomer: {
+    line1: '只需拍攝或上傳照片，',
+    line2: '剩下的交給我們處理。',
+  },
+  camera: '相機',
+  cameraOrAlbum: '相機/相冊',
+  examples: {
+    bad: {
+      item1: '昏暗的場所',
+      item2: '請保持肩膀水平、雙眼直視前方',
+      item3: '請保持自然的表情',
+      item4: '相機太近，肩膀沒有拍入。',
+      title: '4 個常見錯誤',
+    },
+    good: {
+      item1: '拍入肩膀和上半身',
+      item2: '臉部和頸部光線均勻',
+      item3: '背對門或牆壁。',
+      item4: '直視前方。',
+      title: '如何拍出好照片？',
+    },
+  },
+  findIssuesAlert: {
+    message2: '建議您使用重拍按鈕重新拍攝一張照片，以解決上述問題。',
+  },
+  makeFailed: '無法處理照片，請嘗試其他照片。',
+  makingScreenPhotoInfo: {
+    fileFormat: '照片格式：{0}',
+    pixel: '照片像素：{0}',
+    recommendRearCamera: '使用後置鏡頭可拍出最清晰的照片',
+    size: '照片尺寸：{0}',
+  },
+  next: '接受',
+  permissionRequestModal: {
+    content: '請確認已開啟相機和相冊權限。',
+    title: '需要權限',
+  },
+  photoInfo: {
+    adjustRatio: '已調整頭部大小和位置',
+    fileSize: '照片大小：{0}',
+    meetAllRequirements: '符合所有照片要求',
+    pixel: '像素：{0}',
+    rmBg: '已去除背景',
+    size: '尺寸：{0}',
+  },
+  photoMadeSuccess: '照片製作成功。',
+  processing: '處理中',
+  progressText: {
+    analyzing: '正在分析照片',
+    checking: '正在進行最後檢查',
+    making: '製作{0}',
+  },
+  remake: '照片翻拍',
+  retry: '重拍',
+  savePhoto: '保存照片',
+  selfCheckItems: {
+    list1: {
+      item1: '確保眼睛睜開並看著鏡頭',
+      item2: '確保頭髮沒有遮住眉毛或臉部',
+      title: '以下項目我們暫時無法檢測，但您可以：',
+    },
+    success: '製作成功！👍',
+    title: '{0}製作完成',
+  },
+  tipsToMakeAGreatPhoto: '技巧',
+  // The sheet joins each label to its content, and the fourth content around the support
+  // address, with nothing between them.
+  tipsToMakeAGreatPhotoModal: {
+    content1: '面向窗戶或其他光源，讓臉部光線均勻、沒有陰影。',
+    content2: '保持上半身挺直、肩膀水平。最好請別人幫您拍攝。',
+    content3: '尺寸、裁剪和其他技術要求都由我們處理。背景以簡單的素色為佳。',
+    content4part1: '如有任何問題，請發送電子郵件至',
+    content4part2: '聯繫我們，我們很樂意為您提供幫助。',
+    subtitle1: '光線：',
+    subtitle2: '姿勢：',
+    subtitle3: '背景和照片尺寸：',
+    subtitle4: '客服：',
+    title: '拍出好照片的技巧',
+  },
+  tryADifferentPhoto: '嘗試不同的照片',
+  yourPhotoHasIssues: '{0} 創建成功，但我們發現了一些問題：',
+  yourWillGet: '您將獲得一張 {0} 的照片，適用於：',
+  photoSelectionFailed: '無法讀取這張照片，請換一張試試。',
+} as const

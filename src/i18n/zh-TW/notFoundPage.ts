@@ -1,0 +1,4 @@
+export const notFoundPage = {
+  goHome: '返回首頁',
+  title: '找不到網頁',
+} as const
