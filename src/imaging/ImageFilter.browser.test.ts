@@ -23,7 +23,7 @@ function randomBytes(length: number, seed: number, opaque: boolean): Uint8Clampe
   const data = new Uint8ClampedArray(length)
   let x = seed
   for (let i = 0; i < length; i++) {
-    x = (x * 1103515245 + 12345) >>> 0
+    x = (Math.imul(x, 1103515245) + 12345) >>> 0
     data[i] = opaque && i % 4 === 3 ? 255 : x >>> 24
   }
   return data

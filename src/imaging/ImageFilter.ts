@@ -56,6 +56,29 @@ export interface Adjustments {
   isMirror: boolean
 }
 
+// Pixels are read and written as whole 32-bit words; on a little-endian machine red is the
+// low byte. A big-endian machine takes the byte-wise path.
+const LITTLE_ENDIAN = new Uint8Array(new Uint32Array([1]).buffer)[0] === 1
+
+const blendTables = new Map<number, Uint8ClampedArray>()
+
+function cachedBlendTable(weight: number): Uint8ClampedArray {
+  let table = blendTables.get(weight)
+  if (!table) {
+    table = blendTable(weight)
+    // The tiers use a handful of weights; anything else is not kept.
+    if (blendTables.size < 8) blendTables.set(weight, table)
+  }
+  return table
+}
+
+function words(data: Uint8ClampedArray): Int32Array {
+  return new Int32Array(data.buffer, data.byteOffset, data.byteLength >> 2)
+}
+
+// The same bytes read as plain unsigned bytes, which the hot loops index fastest.
+const bytes = (table: Uint8ClampedArray) => new Uint8Array(table.buffer, table.byteOffset, table.length)
+
 /**
  * Blend, brightness and contrast in one pass, each rounded into 8 bits before the next, and
  * the mirror as a plain reversal of every row. `other` must have the size of `own`.
@@ -65,22 +88,31 @@ export function renderAdjusted(own: ImageData, other: ImageData, adjustments: Ad
   assertBlendWeight(weight)
   const { width, height } = own
   if (other.width !== width || other.height !== height) throw new Error('[renderAdjusted] failed. Image sizes differ')
-  const blend = blendTable(weight)
   const bright = brightnessTable(brightness)
   const contrasted = contrastTable(contrast)
   const tone = new Uint8ClampedArray(256)
   for (let v = 0; v < 256; v++) tone[v] = contrasted[bright[v]]
+  const result = new ImageData(width, height)
+
+  // At weight 0 the blend gives the photo's own bytes and at weight 1 the other's, exactly.
+  const single = weight === 0 ? own : weight === 1 ? other : undefined
+  if (LITTLE_ENDIAN && single) {
+    renderSingle(words(single.data), words(result.data), bytes(tone), width, height, isMirror)
+    return result
+  }
+  const blend = cachedBlendTable(weight)
   const colour = new Uint8ClampedArray(65536)
   for (let k = 0; k < 65536; k++) colour[k] = tone[blend[k]]
-
+  if (LITTLE_ENDIAN) {
+    renderBlend(words(own.data), words(other.data), words(result.data), bytes(colour), bytes(blend), width, height, isMirror)
+    return result
+  }
   const a = own.data
   const b = other.data
-  const result = new ImageData(width, height)
   const out = result.data
   const rowBytes = width * 4
   for (let y = 0; y < height; y++) {
     const rowStart = y * rowBytes
-    // Target of the row's first pixel and the step between pixels: mirrored rows run backwards.
     let target = isMirror ? rowStart + rowBytes - 4 : rowStart
     const step = isMirror ? -4 : 4
     for (let i = rowStart, end = rowStart + rowBytes; i < end; i += 4, target += step) {
@@ -91,6 +123,52 @@ export function renderAdjusted(own: ImageData, other: ImageData, adjustments: Ad
     }
   }
   return result
+}
+
+function renderSingle(
+  source: Int32Array,
+  out: Int32Array,
+  tone: Uint8Array,
+  width: number,
+  height: number,
+  isMirror: boolean,
+): void {
+  for (let y = 0; y < height; y++) {
+    const row = y * width
+    // The row's first pixel lands at its end when mirrored, and the target runs backwards.
+    let target = isMirror ? row + width - 1 : row
+    const step = isMirror ? -1 : 1
+    for (let p = row, end = row + width; p < end; p++, target += step) {
+      const v = source[p]
+      out[target] = tone[v & 0xff] | (tone[(v >> 8) & 0xff] << 8) | (tone[(v >> 16) & 0xff] << 16) | (v & 0xff000000)
+    }
+  }
+}
+
+function renderBlend(
+  own: Int32Array,
+  other: Int32Array,
+  out: Int32Array,
+  colour: Uint8Array,
+  blend: Uint8Array,
+  width: number,
+  height: number,
+  isMirror: boolean,
+): void {
+  for (let y = 0; y < height; y++) {
+    const row = y * width
+    let target = isMirror ? row + width - 1 : row
+    const step = isMirror ? -1 : 1
+    for (let p = row, end = row + width; p < end; p++, target += step) {
+      const a = own[p]
+      const b = other[p]
+      out[target] =
+        colour[((a & 0xff) << 8) | (b & 0xff)] |
+        (colour[(a & 0xff00) | ((b >> 8) & 0xff)] << 8) |
+        (colour[((a >> 8) & 0xff00) | ((b >> 16) & 0xff)] << 16) |
+        (blend[((a >> 16) & 0xff00) | ((b >> 24) & 0xff)] << 24)
+    }
+  }
 }
 
 export function mirrorRows(source: ImageData): ImageData {

@@ -13,15 +13,23 @@ function describeSource(src: string): string {
   return src.length > 80 ? `${src.slice(0, 80)}…` : src
 }
 
-// Anonymous cross-origin mode keeps a surface that the image is drawn on readable.
-export function loadImage(src: string): Promise<HTMLImageElement> {
-  return new Promise((resolve, reject) => {
-    const image = new Image()
-    image.crossOrigin = 'anonymous'
-    image.onload = () => resolve(image)
-    image.onerror = () => reject(new Error(`[loadImage] failed to load image ${describeSource(src)}`))
-    image.src = src
+// Anonymous cross-origin mode keeps a surface that the image is drawn on readable. The image
+// is decoded before it is handed over, off the page's thread where the browser can, so that
+// drawing it does not stall the page.
+export async function loadImage(src: string): Promise<HTMLImageElement> {
+  const image = await new Promise<HTMLImageElement>((resolve, reject) => {
+    const element = new Image()
+    element.crossOrigin = 'anonymous'
+    element.onload = () => resolve(element)
+    element.onerror = () => reject(new Error(`[loadImage] failed to load image ${describeSource(src)}`))
+    element.src = src
   })
+  try {
+    await image.decode()
+  } catch {
+    // A loaded image that cannot be decoded ahead is decoded when drawn.
+  }
+  return image
 }
 
 export function getContext2d(canvas: HTMLCanvasElement, operation: string, willReadFrequently = false): CanvasRenderingContext2D {
