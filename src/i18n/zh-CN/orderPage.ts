@@ -18,7 +18,7 @@ export const orderPage = {
   },
   customerSupportText: {
     line1: '专属客服，快速回应',
-    line2: '{0} 我们会在 24 小时内回应您。',
+    line2: '{0}我们会在 24 小时内回应您。',
   },
   imageSaved: '✅ 您的照片已成功保存到照片库。',
   order: '订单编号',

@@ -18,7 +18,7 @@ export const orderPage = {
   },
   customerSupportText: {
     line1: '專屬客服，快速回應',
-    line2: '{0} 我們會在 24 小時內回應您。',
+    line2: '{0}我們會在 24 小時內回應您。',
   },
   imageSaved: '✅ 您的照片已成功保存到照片庫。',
   order: '訂單',

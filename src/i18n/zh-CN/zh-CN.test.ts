@@ -1,0 +1,157 @@
+import { afterEach, describe, expect, it, vi } from 'vitest'
+import { usePhotoSpecs } from '@/catalogue/usePhotoSpecs'
+import { i18nGlobal as composer, setLanguage } from '@/config/i18n'
+import { EMPTY_ENGLISH_KEYS } from '../catalogueTypes'
+import { SIMPLIFIED_CHINESE_MESSAGES } from '.'
+
+const SUPPORT = 'help@tessary.example'
+const t = (key: string, values?: unknown[]) => (values ? composer.t(key, values) : composer.t(key))
+const textAt = (tree: unknown, key: string) =>
+  key.split('.').reduce<unknown>((node, name) => (node as Record<string, unknown>)[name], tree)
+
+afterEach(() => {
+  composer.locale.value = 'en'
+  vi.restoreAllMocks()
+})
+
+describe('Simplified Chinese catalogue', () => {
+  // Every other Chinese code reaches the Traditional texts, never these.
+  it.each([
+    ['zh-CN', '命令'],
+    ['zh', '訂單'],
+    ['zh-TW', '訂單'],
+    ['zh-HK', '訂單'],
+    ['zh-MO', '訂單'],
+    ['zh-SG', '訂單'],
+    ['zh-cn', '訂單'],
+    ['zh-Hans-CN', '訂單'],
+  ])('setLanguage(%j) shows "orders" as %j', (code, orders) => {
+    vi.spyOn(console, 'log').mockImplementation(() => {})
+    expect(setLanguage(code)).toBe(code)
+    expect(t('homePage.orders')).toBe(orders)
+  })
+
+  it('names the edition in the receipt subject and foot line with no blank before the Chinese words', () => {
+    composer.locale.value = 'zh-CN'
+    const appName = t('homePage.bannerTitle.tessary')
+    expect(appName).toBe('Tessary')
+    expect(t('emailTemplates.receipt.subject', [appName])).toBe('Tessary订单')
+    expect(t('emailTemplates.receipt.foot2', [appName])).toBe('Tessary APP团队')
+    expect(t('emailTemplates.receipt.body2', [appName])).toContain('Tessary APP')
+    expect(t('emailTemplates.receipt.body3', [t('specCodeData.singapore-passport.titleWithPhoto')])).toBe(
+      '照片：新加坡护照/身份证照片',
+    )
+  })
+
+  it('joins the tips labels, contents and support address with nothing between them', () => {
+    composer.locale.value = 'zh-CN'
+    const key = (name: string) => t(`makePhotoPage.tipsToMakeAGreatPhotoModal.${name}`)
+    const tips = [1, 2, 3].map((n) => key(`subtitle${n}`) + key(`content${n}`))
+    const supportTip = key('subtitle4') + key('content4part1') + SUPPORT + key('content4part2')
+    for (const n of [1, 2, 3, 4]) expect(key(`subtitle${n}`)).toMatch(/\S：$/)
+    expect(supportTip).toBe(`客服：如有任何问题，请发送电子邮件至${SUPPORT}联系我们，我们很乐意为您提供帮助。`)
+    for (const tip of [...tips, supportTip]) expect(tip).not.toMatch(/\s/)
+  })
+
+  it.each([
+    ['issues.ISSUE_BOTTOM_NOT_FULL', 3],
+    ['issues.ISSUE_LEFT_NOT_FULL', 3],
+    ['issues.ISSUE_RIGHT_NOT_FULL', 3],
+    ['morvane.suggestions.cameraSkill', 2],
+    ['morvane.photoExampleTip', 2],
+  ])('splits %s into %i lines joined by a line feed alone', (key, count) => {
+    composer.locale.value = 'zh-CN'
+    const lines = t(key).split('\n')
+    expect(lines).toHaveLength(count)
+    for (const line of lines) expect(line).toMatch(/^\S(.*\S)?$/)
+  })
+
+  it.each(EMPTY_ENGLISH_KEYS)('lacks %s, which shows the empty English text', (key) => {
+    composer.locale.value = 'zh-CN'
+    expect(composer.te(key, 'zh-CN')).toBe(false)
+    expect(t(key, [SUPPORT])).toBe('')
+  })
+
+  it('holds the quoted texts as written', () => {
+    const quoted: Record<string, string> = {
+      'homePage.orders': '命令',
+      'homePage.bannerTitle.tessary': 'Tessary',
+      'homePage.bannerTitle.tessary_pro': 'Tessary',
+      'homePage.bannerSubtitle.tessary': '证件照自动制作',
+      'makePhotoPage.cameraOrAlbum': '相机/相册',
+      'makePhotoPage.camera': '相机',
+      'makePhotoPage.album': '相册',
+      'makePhotoPage.progressText.making': '制作{0}',
+      'makePhotoPage.makeFailed': '无法处理照片，请尝试其他照片。',
+      'makePhotoPage.tryADifferentPhoto': '尝试不同的照片',
+      'makePhotoPage.yourPhotoHasIssues': '{0} 创建成功，但我们发现了一些问题：',
+      'makePhotoPage.next': '接受',
+      'makePhotoPage.photoMadeSuccess': '照片制作成功。',
+      'makePhotoPage.tipsToMakeAGreatPhoto': '尖端',
+      'makePhotoPage.examples.bad.item1': '脸部光线不均匀',
+      'common.enhanceWeight.tier0': '没有任何',
+      'common.FilterOption.NO_CHANGE': '不用找了',
+      'common.mirror': '镜子',
+      'common.fetchImageFailed': '照片加载失败',
+      'common.getOrderFailed': '获取订单状态失败。',
+      'checkoutPage.checkoutTips.photoSheetDownload': '可打印<span class="text-blue-500 underline">照片表</span>保存',
+      'checkoutPage.payByCreditDebitCard': '用信用卡/借记卡支付',
+      'checkoutPage.invalidEmail': '不合规电邮',
+      'checkoutPage.paymentMessage.emailRequired': '电子邮件是必需的。',
+      'checkoutPage.paymentCompletedMessage': '订单 {0} 已付款。请查看订单页面上的详细信息。',
+      'orderPage.order': '订单编号',
+      'orderPage.title': '命令',
+      'orderPage.placeOrder': '下订单',
+      'orderPage.savePhoto': '保存照片',
+      'orderPage.imageSaved': '✅ 您的照片已成功保存到照片库。',
+      'orderPage.saveImageFailed': '❌ 保存照片失败。请检查应用存储权限。',
+      'orderPage.orderStatus.Unpaid.label': '不完整',
+      'orderPage.orderStatus.Effectively.label': '完全的',
+      'orderPage.remakeText.line1': '终身照片翻拍（使用下面的链接）',
+      'orderListPage.title': '命令',
+      'orderListPage.orderIdCopied': '✅ 已复制订单 ID',
+      'issues.ISSUE_FACE_NOT_FOUND':
+        '没有找到脸。请上传一张正面和上半身的照片。我们将在几秒钟内为您制作一张合格的护照照片。',
+      'issues.ISSUE_FACE_NOT_MATCH':
+        '同人照片翻拍失败。我们有时在同一个人检测中会犯错误。请随意尝试不同的照片，或联系我们的支持团队。',
+      'morvane.photoExampleTip': '只需拍摄或上传照片，\n我们会处理剩下的事情。',
+      'morvane.beauty': '美丽',
+      'morvane.beautifyOptions.smooth': '皮肤光滑度',
+      'morvane.examples.bad.title': '不良样品',
+      'morvane.examples.good.title': '好样品',
+      'morvane.examples.good.balancedLighting': '面部和颈部的平衡照明',
+      'morvane.examples.good.simpleBackground': '简单的背景',
+      'morvane.processingTip': '加工',
+      'notFoundPage.title': '找不到网页',
+      'emailTemplates.receipt.subject': '{0}订单',
+      'PaymentRequiredModal.title': '信息',
+      'specCodeData.singapore-passport.titleWithPhoto': '新加坡护照/身份证照片',
+      'specCodeData.australia-visa.title': '澳大利亚签证',
+      'specCodeData.australia-visa.titleWithPhoto': '澳大利亚签证照片',
+      'specCodeData.hk-china-permit-multiple.title': '中国签证',
+      'specCodeData.hk-china-permit-multiple.titleWithPhoto': '中国签证照片',
+      'specCodeData.hk-china-permit-single.title': '中国签证',
+      'specCodeData.hk-china-permit-single.titleWithPhoto': '中国签证照片',
+      'specCodeData.taiwan-visa.title': '台湾入境许可',
+      'specCodeData.taiwan-visa.titleWithPhoto': '台湾入境许可证照片',
+      'specCodeData.uk-bno-digital.title': '英国护照',
+      'specCodeData.uk-bno-digital.titleWithPhoto': '英国护照照片',
+    }
+    const held = Object.fromEntries(Object.keys(quoted).map((key) => [key, textAt(SIMPLIFIED_CHINESE_MESSAGES, key)]))
+    expect(held).toEqual(quoted)
+    expect(SIMPLIFIED_CHINESE_MESSAGES.checkoutPage.goodForDvLottery).toMatch(/（DV 彩票）$/)
+  })
+})
+
+describe('spec search in Simplified Chinese', () => {
+  it.each([
+    ['中国签证', ['china-visa', 'hk-china-permit-single', 'hk-china-permit-multiple']],
+    ['新加坡', ['singapore-visa', 'singapore-passport', 'singapore-pr']],
+    ['回鄉證', []],
+  ])('finds %j as %j', (text, codes) => {
+    composer.locale.value = 'zh-CN'
+    const { searchInput, filteredPhotoSpecs } = usePhotoSpecs(['singapore-passport'])
+    searchInput.value = text
+    expect(filteredPhotoSpecs.value.map((spec) => spec.specCode)).toEqual(codes)
+  })
+})
