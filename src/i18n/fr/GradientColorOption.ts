@@ -1,0 +1,15 @@
+export const GradientColorOption = {
+  WHITE: 'Blanc',
+  BLUE_1: 'Bleu',
+  BLUE_2: 'Bleu 2',
+  GRAY_1: 'Gris',
+  GRAY_2: 'Gris 2',
+  PINK_1: 'Rose',
+  PINK_2: 'Rose 2',
+  CHOCOLATE_1: 'Chocolat',
+  CHOCOLATE_2: 'Chocolat 2',
+  BLUE_3: 'Bleu 3',
+  BLUE_4: 'Bleu 4',
+  BLUE_5: 'Bleu 5',
+  BLUE_6: 'Bleu 6',
+} as const

@@ -1,0 +1,15 @@
+export const GradientColorOptionForRecommendationText = {
+  WHITE: 'Blanc',
+  BLUE_1: 'Bleu',
+  BLUE_2: 'Bleu',
+  GRAY_1: 'Gris',
+  GRAY_2: 'Gris',
+  PINK_1: 'Rose',
+  PINK_2: 'Rose',
+  CHOCOLATE_1: 'Chocolat',
+  CHOCOLATE_2: 'Chocolat',
+  BLUE_3: 'Bleu',
+  BLUE_4: 'Bleu',
+  BLUE_5: 'Bleu',
+  BLUE_6: 'Bleu',
+} as const
