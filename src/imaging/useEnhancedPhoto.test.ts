@@ -1,7 +1,7 @@
 import { flushPromises } from '@vue/test-utils'
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 import { effectScope, ref, type EffectScope } from 'vue'
-import { filesystemData } from '@/testing/capacitor/filesystem'
+import { Filesystem, filesystemData } from '@/testing/capacitor/filesystem'
 import { readPortraitPhoto } from '@/stores/portraitPhoto'
 import type { EnhanceWeightTier } from './enhanceWeightTier'
 import { useEnhancedPhoto } from './useEnhancedPhoto'
@@ -162,6 +162,15 @@ describe('useEnhancedPhoto', () => {
     await choose(view, 'tier1')
     expect(view.enhancePhotoState.isFailed).toBe(true)
     expect(console.log).toHaveBeenCalledWith('[getEnhancedPhoto] end. Get enhanced photo from backend failed')
+  })
+
+  it('fails when the enhanced photo cannot be stored and read back', async () => {
+    Filesystem.writeFile.mockRejectedValueOnce(new Error('disk full'))
+    const view = screen('O1', PHOTO_A)
+    await choose(view, 'tier1')
+    expect(view.enhancePhotoState.isFailed).toBe(true)
+    expect(view.enhancedPhotoBase64.value).toBe(PHOTO_A)
+    expect(console.log).toHaveBeenCalledWith('[getEnhancedPhoto] end. Read image failed O1')
   })
 
   it.each([
