@@ -1,6 +1,6 @@
 import { afterAll, expect, it, vi } from 'vitest'
 import { i18nGlobal as composer } from '@/config/i18n'
-import { LOCALE_MESSAGES } from '@/config/localeMessages'
+import { loadCatalogue, LOCALE_CODES } from '@/config/localeMessages'
 import { PHOTO_SPEC_CODES } from './photoSpecs'
 import { searchPhotoSpecs } from './usePhotoSpecs'
 
@@ -54,9 +54,8 @@ it('times one keystroke of the spec search in English', () => {
 })
 
 // The first translated catalogue that carries spec titles, once one has landed.
-const translated = Object.entries(LOCALE_MESSAGES).find(
-  ([code, messages]) => code !== 'en' && 'specCodeData' in messages,
-)?.[0]
+const catalogues = await Promise.all(LOCALE_CODES.map(async (code) => [code, await loadCatalogue(code)] as const))
+const translated = catalogues.find(([code, messages]) => code !== 'en' && 'specCodeData' in messages)?.[0]
 
 it.runIf(translated !== undefined)('times one keystroke of the spec search in a translated catalogue', () => {
   report(translated!)

@@ -1,40 +1,54 @@
 import type { MessageCatalogue, PendingCatalogue, TranslatedCatalogue } from '@/i18n/catalogueTypes'
-import { GERMAN_MESSAGES } from '@/i18n/de'
 import { ENGLISH_MESSAGES } from '@/i18n/en'
-import { SPANISH_MESSAGES } from '@/i18n/es'
-import { FRENCH_MESSAGES } from '@/i18n/fr'
-import { ITALIAN_MESSAGES } from '@/i18n/it'
-import { KOREAN_MESSAGES } from '@/i18n/ko'
-import { RUSSIAN_MESSAGES } from '@/i18n/ru'
-import { TURKISH_MESSAGES } from '@/i18n/tr'
-import { UKRAINIAN_MESSAGES } from '@/i18n/uk'
-import { SIMPLIFIED_CHINESE_MESSAGES } from '@/i18n/zh-CN'
-import { TRADITIONAL_CHINESE_MESSAGES } from '@/i18n/zh-TW'
 
 export type LocaleCatalogue = MessageCatalogue | TranslatedCatalogue | PendingCatalogue
+export type CatalogueLoader = () => Promise<LocaleCatalogue>
+
+// Each catalogue is a chunk of its own, fetched the first time its locale is chosen: English is
+// the one the app starts in and falls back to, so only English ships on the first screen.
+const traditionalChinese: CatalogueLoader = async () => ({
+  ...(await import('@/i18n/zh-TW')).TRADITIONAL_CHINESE_MESSAGES,
+})
 
 // The Japanese root record; its modules live in i18n/ja.
-export const JAPANESE_MESSAGES: PendingCatalogue = {}
+const japanese: CatalogueLoader = async () => {
+  await import('@/i18n/ja')
+  const JAPANESE_MESSAGES: PendingCatalogue = {}
+  return JAPANESE_MESSAGES
+}
 
 export const LOCALE_MESSAGES = {
   en: ENGLISH_MESSAGES,
-  es: SPANISH_MESSAGES,
-  'zh-TW': { ...TRADITIONAL_CHINESE_MESSAGES },
-  'zh-HK': { ...TRADITIONAL_CHINESE_MESSAGES },
-  'zh-MO': { ...TRADITIONAL_CHINESE_MESSAGES },
-  zh: { ...TRADITIONAL_CHINESE_MESSAGES },
-  'zh-CN': { ...SIMPLIFIED_CHINESE_MESSAGES },
-  de: GERMAN_MESSAGES,
-  fr: FRENCH_MESSAGES,
-  ru: RUSSIAN_MESSAGES,
-  tr: TURKISH_MESSAGES,
-  it: ITALIAN_MESSAGES,
-  uk: UKRAINIAN_MESSAGES,
-  ko: KOREAN_MESSAGES,
-  ja: JAPANESE_MESSAGES,
-} satisfies Record<string, LocaleCatalogue>
+  es: async () => (await import('@/i18n/es')).SPANISH_MESSAGES,
+  // Each Traditional Chinese code gets its own copy of the root record; the modules are shared.
+  'zh-TW': traditionalChinese,
+  'zh-HK': traditionalChinese,
+  'zh-MO': traditionalChinese,
+  zh: traditionalChinese,
+  'zh-CN': async () => ({ ...(await import('@/i18n/zh-CN')).SIMPLIFIED_CHINESE_MESSAGES }),
+  de: async () => (await import('@/i18n/de')).GERMAN_MESSAGES,
+  fr: async () => (await import('@/i18n/fr')).FRENCH_MESSAGES,
+  ru: async () => (await import('@/i18n/ru')).RUSSIAN_MESSAGES,
+  tr: async () => (await import('@/i18n/tr')).TURKISH_MESSAGES,
+  it: async () => (await import('@/i18n/it')).ITALIAN_MESSAGES,
+  uk: async () => (await import('@/i18n/uk')).UKRAINIAN_MESSAGES,
+  ko: async () => (await import('@/i18n/ko')).KOREAN_MESSAGES,
+  ja: japanese,
+} satisfies Record<string, LocaleCatalogue | CatalogueLoader>
 
 export type LocaleCode = keyof typeof LOCALE_MESSAGES
+
+export const LOCALE_CODES = Object.keys(LOCALE_MESSAGES) as LocaleCode[]
+
+export function isLocaleCode(code: string): code is LocaleCode {
+  return Object.hasOwn(LOCALE_MESSAGES, code)
+}
+
+// The catalogue served under a locale code, fetching it when needed.
+export async function loadCatalogue(code: LocaleCode): Promise<LocaleCatalogue> {
+  const entry: LocaleCatalogue | CatalogueLoader = LOCALE_MESSAGES[code]
+  return typeof entry === 'function' ? entry() : entry
+}
 
 export const LANGUAGE_DISPLAY_NAMES: Record<LocaleCode, string> = {
   de: 'Deutsch',

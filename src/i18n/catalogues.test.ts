@@ -1,5 +1,5 @@
 import { afterAll, describe, expect, it } from 'vitest'
-import { LOCALE_MESSAGES } from '@/config/localeMessages'
+import { loadCatalogue, LOCALE_CODES, LOCALE_MESSAGES } from '@/config/localeMessages'
 import { checkCatalogue, ENGLISH_CODE, type CheckRules } from './checkCatalogue'
 import { ENGLISH_MESSAGES } from './en'
 import { SIMPLIFIED_CHINESE_MESSAGES } from './zh-CN'
@@ -20,7 +20,10 @@ const COPIES: [string, string, object][] = [
 const ruleModules = import.meta.glob<{ CHECK_RULES?: CheckRules }>('./*/checkRules.ts', { eager: true })
 const RULES = new Map(Object.entries(ruleModules).map(([path, module]) => [path.split('/')[1]!, module]))
 
-const served = LOCALE_MESSAGES as Record<string, object>
+// Every catalogue as the app serves it once its locale is chosen.
+const served: Record<string, object> = Object.fromEntries(
+  await Promise.all(LOCALE_CODES.map(async (code) => [code, await loadCatalogue(code)] as const)),
+)
 const isWritten = (code: string) => Object.keys(served[code] ?? {}).length > 0
 const checked = CATALOGUE_CODES.filter(isWritten)
 const pending = CATALOGUE_CODES.filter((code) => !isWritten(code))

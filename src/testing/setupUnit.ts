@@ -1,4 +1,5 @@
 import { beforeEach, vi } from 'vitest'
+import { loadAllLocaleMessages } from '@/config/i18n'
 import { resetApp } from './capacitor/app'
 import { resetCamera } from './capacitor/camera'
 import { resetDevice } from './capacitor/device'
@@ -15,6 +16,9 @@ vi.mock('@capacitor/app', () => import('./capacitor/app'))
 vi.mock('@capacitor/camera', () => import('./capacitor/camera'))
 vi.mock('@capacitor-community/media', () => import('./capacitor/media'))
 vi.mock('@/imaging/savePhotoPlugin', () => import('./capacitor/savePhoto'))
+
+// The app fetches a catalogue when its locale is first chosen; tests switch locales at will.
+await loadAllLocaleMessages()
 
 beforeEach(() => {
   resetPreferences()
