@@ -49,6 +49,9 @@ export default defineConfig(({ mode }) => {
     },
     build: {
       target: 'es2022',
+      // The pictures of src/assets are looked up by name through one glob; inlined, every one of
+      // them would ship on the first screen.
+      assetsInlineLimit: (file: string) => (/[\\/]src[\\/]assets[\\/]/.test(file) ? false : undefined),
       chunkSizeWarningLimit: 1500,
       manifest: true,
       rolldownOptions: {

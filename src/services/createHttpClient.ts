@@ -1,4 +1,4 @@
-import axios, { AxiosError, type AxiosResponse } from 'axios'
+import type { AxiosError, AxiosInstance, AxiosResponse } from 'axios'
 import { isErrorReportBody } from './errorReportMark'
 import { larkReporter } from './larkReporter'
 import { redactForReport } from './redactForReport'
@@ -89,6 +89,10 @@ export function failureDetails(error: unknown, baseUrl: string): FailureDetails 
   })
 }
 
+// axios arrives with the first request, which keeps it off the first screen.
+let axiosModule: Promise<typeof import('axios')> | undefined
+const loadAxios = () => (axiosModule ??= import('axios'))
+
 function detailsText(error: unknown, baseUrl: string): string {
   try {
     return redactForReport(JSON.stringify(failureDetails(error, baseUrl), null, 2))
@@ -99,14 +103,18 @@ function detailsText(error: unknown, baseUrl: string): string {
 }
 
 export function createHttpClient(baseUrl: string, settings: HttpClientSettings = {}): HttpClient {
-  const instance = axios.create({
-    baseURL: baseUrl,
-    timeout: settings.timeoutMs ?? HTTP_TIMEOUT_MS,
-    responseType: 'text',
-    transformResponse: [(data: unknown) => data],
-    // Tells a time-out (ETIMEDOUT) from an aborted request (ECONNABORTED, ERR_CANCELED).
-    transitional: { clarifyTimeoutError: true },
-  })
+  let instance: Promise<AxiosInstance> | undefined
+  const axiosInstance = () =>
+    (instance ??= loadAxios().then(({ default: axios }) =>
+      axios.create({
+        baseURL: baseUrl,
+        timeout: settings.timeoutMs ?? HTTP_TIMEOUT_MS,
+        responseType: 'text',
+        transformResponse: [(data: unknown) => data],
+        // Tells a time-out (ETIMEDOUT) from an aborted request (ECONNABORTED, ERR_CANCELED).
+        transitional: { clarifyTimeoutError: true },
+      }),
+    ))
 
   function reportFailure(error: unknown, body: unknown): void {
     const text = detailsText(error, baseUrl)
@@ -120,19 +128,20 @@ export function createHttpClient(baseUrl: string, settings: HttpClientSettings =
   }
 
   async function send<T>(
-    call: () => Promise<AxiosResponse<unknown>>,
+    call: (client: AxiosInstance) => Promise<AxiosResponse<unknown>>,
     body: unknown,
   ): Promise<T> {
     let response: AxiosResponse<unknown>
     try {
-      response = await call()
+      response = await call(await axiosInstance())
     } catch (error) {
       reportFailure(error, body)
       throw error
     }
     const decoded = decodeReplyBody(response.data)
     if (decoded.parseError && isJsonContentType(response)) {
-      const error = new AxiosError(
+      const { AxiosError } = await loadAxios()
+      const error: AxiosError = new AxiosError(
         `Malformed JSON in the reply: ${decoded.parseError.message}`,
         AxiosError.ERR_BAD_RESPONSE,
         response.config,
@@ -147,10 +156,10 @@ export function createHttpClient(baseUrl: string, settings: HttpClientSettings =
 
   return {
     get<T = unknown>(path: string, options: RequestOptions = {}): Promise<T> {
-      return send<T>(() => instance.get(path, { signal: options.signal }), undefined)
+      return send<T>((client) => client.get(path, { signal: options.signal }), undefined)
     },
     post<T = unknown>(path: string, body?: unknown, options: RequestOptions = {}): Promise<T> {
-      return send<T>(() => instance.post(path, body, { signal: options.signal }), body)
+      return send<T>((client) => client.post(path, body, { signal: options.signal }), body)
     },
   }
 }
