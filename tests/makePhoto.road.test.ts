@@ -1,0 +1,157 @@
+import type { Browser, Page } from 'playwright-core'
+import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest'
+import { appUrl, launchBrowser, newPage } from './support/browser'
+import { writePictures } from './support/pictures'
+import { requestLog, resetStandIn, script, UPLOAD_PATH } from './support/standIn'
+
+let browser: Browser
+let page: Page
+let pictures: Awaited<ReturnType<typeof writePictures>>
+
+beforeAll(async () => {
+  browser = await launchBrowser()
+  pictures = await writePictures()
+})
+afterAll(async () => {
+  await browser.close()
+})
+beforeEach(async () => {
+  await resetStandIn()
+  ;({ page } = await newPage(browser))
+})
+
+interface StoredOrder {
+  [field: string]: unknown
+}
+
+async function storedOrders(p: Page): Promise<Record<string, StoredOrder>> {
+  const text = await p.evaluate(() => localStorage.getItem('CapacitorStorage.order_map'))
+  return text ? (JSON.parse(text) as Record<string, StoredOrder>) : {}
+}
+
+async function portraitFiles(p: Page): Promise<string[]> {
+  return p.evaluate(
+    () =>
+      new Promise<string[]>((resolve) => {
+        const open = indexedDB.open('Disc')
+        open.onsuccess = () => {
+          const db = open.result
+          if (!db.objectStoreNames.contains('FileStorage')) return resolve([])
+          const keys = db.transaction('FileStorage').objectStore('FileStorage').getAllKeys()
+          keys.onsuccess = () => resolve((keys.result as string[]).filter((key) => key.startsWith('/DATA/')))
+        }
+        open.onerror = () => resolve([])
+      }),
+  )
+}
+
+async function openMakePageFromHome(p: Page): Promise<void> {
+  await p.goto(appUrl('/'))
+  await p.getByRole('button', { name: 'Get Started' }).click()
+  await p.waitForURL(appUrl('/make-singapore-passport'))
+  await p.getByTestId('examples-screen').waitFor()
+}
+
+async function pickFromAlbum(p: Page, file: string): Promise<void> {
+  const chooser = p.waitForEvent('filechooser')
+  await p.getByTestId('click-album').click()
+  await (await chooser).setFiles(file)
+}
+
+describe('making a photo from home', () => {
+  it('walks from the home button through processing to the result and opens one unpaid order', async () => {
+    await script({ server: 'upload', path: UPLOAD_PATH, delayMs: 1500 })
+    await openMakePageFromHome(page)
+    await expect.poll(() => page.getByText('4 Common Mistakes').isVisible()).toBe(true)
+
+    await pickFromAlbum(page, pictures.portrait)
+    await page.getByTestId('making-screen').waitFor()
+    await expect.poll(() => page.getByTestId('progress-text').textContent()).toMatch(/Analyzing Photo|Making Singapore Passport\/IC Photo/)
+
+    await page.getByTestId('result-screen').waitFor({ timeout: 20_000 })
+    await expect.poll(() => page.getByText('Singapore Passport/IC Photo Created').isVisible()).toBe(true)
+    await expect.poll(() => page.getByTestId('photo-info').textContent()).toContain('Pixel: 400 x 514 px, 300 DPI')
+
+    const orders = await storedOrders(page)
+    const ids = Object.keys(orders)
+    expect(ids).toHaveLength(1)
+    expect(ids[0]).toMatch(/^UNKNOWN-\d{10}[a-z0-9]+$/)
+    expect(Object.keys(orders[ids[0]])).toEqual(['orderId', 'specCode', 'watermarkPhotoUrl', 'status'])
+    expect(orders[ids[0]]).toMatchObject({ orderId: ids[0], specCode: 'singapore-passport', status: 'Unpaid' })
+    expect(orders[ids[0]].watermarkPhotoUrl).toMatch(/^http:\/\/127\.0\.0\.1:4010\/files\//)
+    await expect.poll(() => portraitFiles(page)).toContain(`/DATA/${ids[0]}-watermark.jpeg`)
+
+    // The three requests went out in turn, the upload over HTTPS.
+    const log = await requestLog()
+    const steps = log.filter((entry) => entry.method === 'POST').map((entry) => `${entry.server} ${entry.path}`)
+    expect(steps.slice(0, 3)).toEqual(['api /api/get-signed-url', `upload ${UPLOAD_PATH}`, 'api /api/photo'])
+  })
+
+  it('opens the edit panel on the result screen', async () => {
+    await openMakePageFromHome(page)
+    await pickFromAlbum(page, pictures.portrait)
+    await page.getByTestId('result-screen').waitFor({ timeout: 20_000 })
+    await page.getByTestId('edit-button').click()
+    await page.getByTestId('edit-panel').waitFor()
+    for (const text of ['Mirror', 'Enhance', 'Brightness']) {
+      await expect.poll(() => page.getByTestId('edit-panel').textContent()).toContain(text)
+    }
+  })
+
+  it('shows the issues of a reply without a photo and opens no order', async () => {
+    await script({ server: 'upload', path: UPLOAD_PATH, noPhoto: true, issues: ['ISSUE_FACE_NOT_FOUND'] })
+    await openMakePageFromHome(page)
+    await pickFromAlbum(page, pictures.portrait)
+    await page.getByTestId('failed-screen').waitFor({ timeout: 20_000 })
+    expect(await page.getByTestId('issue-text').allTextContents()).toEqual([
+      'No face found. Please upload a photo with front face and upper body. We will make a qualified passport photo for you in seconds.',
+    ])
+    expect(await storedOrders(page)).toEqual({})
+  })
+
+  it('shows the failure text when the processing service fails', async () => {
+    await script({ server: 'upload', path: UPLOAD_PATH, status: 500, text: '<html><body>Bad gateway</body></html>' })
+    await openMakePageFromHome(page)
+    await pickFromAlbum(page, pictures.portrait)
+    await page.getByTestId('failed-screen').waitFor({ timeout: 20_000 })
+    expect(await page.getByTestId('issue-text').allTextContents()).toEqual([
+      'Failed to process the photo, please try a different photo.',
+    ])
+    expect(await storedOrders(page)).toEqual({})
+  })
+
+  it('returns to the first screen when opened from home again', async () => {
+    await openMakePageFromHome(page)
+    await pickFromAlbum(page, pictures.portrait)
+    await page.getByTestId('result-screen').waitFor({ timeout: 20_000 })
+    await page.getByTestId('back-button').first().click()
+    await page.waitForURL(appUrl('/'))
+    await page.getByRole('button', { name: 'Get Started' }).click()
+    await page.waitForURL(appUrl('/make-singapore-passport'))
+    await page.getByTestId('examples-screen').waitFor()
+    expect(Object.values(await storedOrders(page)).map((order) => order.status)).toEqual(['Unpaid'])
+  })
+})
+
+describe('bad pictures', () => {
+  it.each([
+    ['a file that is not an image', 'notAnImage'],
+    ['a 0-byte file', 'empty'],
+    ['a truncated JPEG', 'truncated'],
+    ['a 12000 x 9000 picture', 'huge'],
+  ] as const)('%s ends in a clear message, opens no order and leaves the page usable', async (_name, picture) => {
+    await openMakePageFromHome(page)
+    await pickFromAlbum(page, pictures[picture])
+    await page.getByTestId('failed-screen').waitFor({ timeout: 20_000 })
+    expect(await page.getByTestId('issue-text').allTextContents()).toEqual([
+      'Failed to process the photo, please try a different photo.',
+    ])
+    expect(await storedOrders(page)).toEqual({})
+    const uploads = await requestLog(`?server=upload`)
+    expect(uploads).toEqual([])
+
+    // Another try: the picker opens again.
+    await page.getByRole('button', { name: 'Try a Different Photo' }).click()
+    await expect.poll(() => page.locator('ion-action-sheet').getByText('Album').isVisible()).toBe(true)
+  })
+})

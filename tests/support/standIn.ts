@@ -1,0 +1,39 @@
+import { standInUrl } from './browser'
+
+// The stand-in's control routes, as the roads use them.
+
+export interface Script {
+  path: string
+  server?: 'api' | 'upload'
+  method?: string
+  status?: number
+  json?: unknown
+  text?: string
+  delayMs?: number
+  times?: number
+  issues?: string[]
+  noPhoto?: boolean
+  dropConnection?: boolean
+}
+
+export interface LogEntry {
+  server: 'api' | 'upload'
+  method: string
+  path: string
+  body: unknown
+  status?: number | string
+}
+
+async function control(path: string, init: RequestInit = {}): Promise<unknown> {
+  const response = await fetch(standInUrl(`/__stand-in${path}`), {
+    ...init,
+    headers: { 'Content-Type': 'application/json', ...init.headers },
+  })
+  if (!response.ok) throw new Error(`stand-in ${path}: ${response.status} ${await response.text()}`)
+  return response.json()
+}
+
+export const resetStandIn = () => control('/reset', { method: 'POST' })
+export const script = (...scripts: Script[]) => control('/script', { method: 'POST', body: JSON.stringify(scripts) })
+export const requestLog = async (filter = ''): Promise<LogEntry[]> => (await control(`/log${filter}`)) as LogEntry[]
+export const UPLOAD_PATH = '/process'
