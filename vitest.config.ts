@@ -14,8 +14,30 @@ const browserMode = {
 }
 
 
+// Pre-bundled up front: discovering them mid-run makes Vite reload a browser test.
+const BROWSER_DEPS = [
+  '@ionic/vue',
+  '@capacitor/core',
+  '@capacitor/app',
+  '@capacitor/device',
+  '@capacitor/filesystem',
+  '@capacitor/preferences',
+  '@capacitor/camera',
+  '@capacitor-community/media',
+  'axios',
+  'browser-image-compression',
+  'ionicons/icons',
+  'pinia',
+  'swiper/vue',
+  'swiper/modules',
+  'viewerjs',
+  'vue',
+  'vue-router',
+]
+
 export default defineConfig((env) =>
   mergeConfig(viteConfig(env), {
+    optimizeDeps: { include: BROWSER_DEPS },
     test: {
       globals: true,
       projects: [
