@@ -1,0 +1,15 @@
+export const GradientColorOption = {
+  WHITE: 'Белый',
+  BLUE_1: 'Синий',
+  BLUE_2: 'Синий 2',
+  GRAY_1: 'Серый',
+  GRAY_2: 'Серый 2',
+  PINK_1: 'Розовый',
+  PINK_2: 'Розовый 2',
+  CHOCOLATE_1: 'Шоколад',
+  CHOCOLATE_2: 'Шоколад 2',
+  BLUE_3: 'Синий 3',
+  BLUE_4: 'Синий 4',
+  BLUE_5: 'Синий 5',
+  BLUE_6: 'Синий 6',
+} as const

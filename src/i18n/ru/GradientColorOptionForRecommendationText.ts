@@ -1,0 +1,15 @@
+export const GradientColorOptionForRecommendationText = {
+  WHITE: 'Белый',
+  BLUE_1: 'Синий',
+  BLUE_2: 'Синий',
+  GRAY_1: 'Серый',
+  GRAY_2: 'Серый',
+  PINK_1: 'Розовый',
+  PINK_2: 'Розовый',
+  CHOCOLATE_1: 'Шоколад',
+  CHOCOLATE_2: 'Шоколад',
+  BLUE_3: 'Синий',
+  BLUE_4: 'Синий',
+  BLUE_5: 'Синий',
+  BLUE_6: 'Синий',
+} as const

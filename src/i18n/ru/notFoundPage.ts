@@ -1,0 +1,4 @@
+export const notFoundPage = {
+  goHome: 'Возвращение домой',
+  title: 'Страница не найдена',
+} as const
