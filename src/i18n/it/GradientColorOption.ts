@@ -1,0 +1,15 @@
+export const GradientColorOption = {
+  WHITE: 'Bianco',
+  BLUE_1: 'Blu',
+  BLUE_2: 'Blu 2',
+  GRAY_1: 'Grigio',
+  GRAY_2: 'Grigio 2',
+  PINK_1: 'Rosa',
+  PINK_2: 'Rosa 2',
+  CHOCOLATE_1: 'Cioccolato',
+  CHOCOLATE_2: 'Cioccolato 2',
+  BLUE_3: 'Blu 3',
+  BLUE_4: 'Blu 4',
+  BLUE_5: 'Blu 5',
+  BLUE_6: 'Blu 6',
+} as const

@@ -1,0 +1,15 @@
+export const GradientColorOptionForRecommendationText = {
+  WHITE: 'Bianco',
+  BLUE_1: 'Blu',
+  BLUE_2: 'Blu',
+  GRAY_1: 'Grigio',
+  GRAY_2: 'Grigio',
+  PINK_1: 'Rosa',
+  PINK_2: 'Rosa',
+  CHOCOLATE_1: 'Cioccolato',
+  CHOCOLATE_2: 'Cioccolato',
+  BLUE_3: 'Blu',
+  BLUE_4: 'Blu',
+  BLUE_5: 'Blu',
+  BLUE_6: 'Blu',
+} as const

@@ -1,0 +1,4 @@
+export const notFoundPage = {
+  goHome: 'Ritorno a casa',
+  title: 'Pagina non trovata',
+} as const
