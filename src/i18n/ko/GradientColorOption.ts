@@ -1,0 +1,15 @@
+export const GradientColorOption = {
+  WHITE: '하얀색',
+  BLUE_1: '파란색',
+  BLUE_2: '블루 2',
+  GRAY_1: '회색',
+  GRAY_2: '그레이 2',
+  PINK_1: '분홍색',
+  PINK_2: '핑크 2',
+  CHOCOLATE_1: '초콜릿',
+  CHOCOLATE_2: '초콜릿 2',
+  BLUE_3: '블루 3',
+  BLUE_4: '블루 4',
+  BLUE_5: '블루 5',
+  BLUE_6: '블루 6',
+} as const

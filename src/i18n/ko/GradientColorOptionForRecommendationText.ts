@@ -1,0 +1,15 @@
+export const GradientColorOptionForRecommendationText = {
+  WHITE: '하얀색',
+  BLUE_1: '파란색',
+  BLUE_2: '파란색',
+  GRAY_1: '회색',
+  GRAY_2: '회색',
+  PINK_1: '분홍색',
+  PINK_2: '분홍색',
+  CHOCOLATE_1: '초콜릿',
+  CHOCOLATE_2: '초콜릿',
+  BLUE_3: '파란색',
+  BLUE_4: '파란색',
+  BLUE_5: '파란색',
+  BLUE_6: '파란색',
+} as const
