@@ -1,0 +1,54 @@
+import { mount } from '@vue/test-utils'
+import { describe, expect, it, vi } from 'vitest'
+import { i18n } from '@/config/i18n'
+import { homeVariantComponent } from './homeVariants'
+import { ordersLinkColour, useHomePage3 } from './useHomePage3'
+
+const push = vi.fn()
+vi.mock('@ionic/vue', async (importOriginal) => ({
+  ...(await importOriginal<typeof import('@ionic/vue')>()),
+  useIonRouter: () => ({ push }),
+}))
+
+function homePage3(config: Parameters<typeof useHomePage3>[0]) {
+  let page!: ReturnType<typeof useHomePage3>
+  mount({ setup: () => ((page = useHomePage3(config)), () => null) }, { global: { plugins: [i18n] } })
+  return page
+}
+
+describe('home page variant', () => {
+  it('shows the configured label as it is, or the spec title with photo, at the configured size', () => {
+    const page = homePage3(() => ({
+      homePageImage: 'tessary-pro-home-image.png',
+      homePageSpecCodes: [
+        { specCode: 'singapore-passport', overwriteLabelAs: 'Get Started' },
+        { specCode: 'singapore-passport' },
+        { specCode: 'us-passport', fontSize: '0.8rem' },
+      ],
+    }))
+    expect(page.buttons.value).toEqual([
+      { specCode: 'singapore-passport', label: 'Get Started', fontSize: '1rem' },
+      { specCode: 'singapore-passport', label: 'Singapore Passport/IC Photo', fontSize: '1rem' },
+      { specCode: 'us-passport', label: 'US Passport Photo', fontSize: '0.8rem' },
+    ])
+    expect(page.title.value).toBe('Tessary')
+    expect(page.subtitle.value).toBe('Automatic ID Photo Maker')
+    page.openMakePage('singapore-passport')
+    expect(push).toHaveBeenCalledWith('/make-singapore-passport?from=home')
+  })
+
+  it.each([
+    ['cavendro-home-image.png', 'black'],
+    ['tessary-pro-home-image.png', 'white'],
+    ['other-banner.png', 'default'],
+  ])('colours the Orders link over %s %s', (image, colour) => {
+    expect(ordersLinkColour(image)).toBe(colour)
+  })
+
+  it('renders nothing for a variant it does not have', () => {
+    expect(homeVariantComponent('home_page_9')).toBeUndefined()
+    expect(homeVariantComponent('toString')).toBeUndefined()
+    expect(homeVariantComponent('home_page_3')).toBeDefined()
+  })
+
+})
