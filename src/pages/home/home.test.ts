@@ -50,5 +50,4 @@ describe('home page variant', () => {
     expect(homeVariantComponent('toString')).toBeUndefined()
     expect(homeVariantComponent('home_page_3')).toBeDefined()
   })
-
 })
