@@ -2,8 +2,8 @@
 // The key 'franch-driver ' keeps its trailing blank: it is the spec code as stored.
 export const specCodeData = {
   'ghana-visa': {
-    title: '加纳签证',
-    titleWithPhoto: '加纳签证照片',
+    title: '迦纳签证',
+    titleWithPhoto: '迦纳签证照片',
   },
   'albania-passport': {
     title: '阿尔巴尼亚护照',
@@ -26,8 +26,8 @@ export const specCodeData = {
     titleWithPhoto: '孟加拉护照照片',
   },
   'theunitedarabemirates-passport': {
-    title: '阿拉伯联合酋长国护照',
-    titleWithPhoto: '阿拉伯联合酋长国护照照片',
+    title: '阿拉伯联合大公国护照',
+    titleWithPhoto: '阿拉伯联合大公国护照照片',
   },
   'morocco-passport': {
     title: '摩洛哥护照',
@@ -62,20 +62,20 @@ export const specCodeData = {
     titleWithPhoto: '德国驾照照片',
   },
   'uzbekistan-passport': {
-    title: '乌兹别克斯坦护照',
-    titleWithPhoto: '乌兹别克斯坦护照照片',
+    title: '乌兹别克护照',
+    titleWithPhoto: '乌兹别克护照照片',
   },
   'cyprus-visa': {
-    title: '塞浦路斯签证',
-    titleWithPhoto: '塞浦路斯签证照片',
+    title: '赛普勒斯签证',
+    titleWithPhoto: '赛普勒斯签证照片',
   },
   'iran-visa': {
     title: '伊朗签证',
     titleWithPhoto: '伊朗签证照片',
   },
   'italy-passport': {
-    title: '意大利护照',
-    titleWithPhoto: '意大利护照照片',
+    title: '义大利护照',
+    titleWithPhoto: '义大利护照照片',
   },
   'indonesia-visa': {
     title: '印尼签证',
@@ -86,12 +86,12 @@ export const specCodeData = {
     titleWithPhoto: '古巴签证照片',
   },
   'costarica-passport': {
-    title: '哥斯达黎加护照',
-    titleWithPhoto: '哥斯达黎加护照照片',
+    title: '哥斯大黎加护照',
+    titleWithPhoto: '哥斯大黎加护照照片',
   },
   'ghana-passport': {
-    title: '加纳护照',
-    titleWithPhoto: '加纳护照照片',
+    title: '迦纳护照',
+    titleWithPhoto: '迦纳护照照片',
   },
   'us-passport': {
     title: '美国护照',
@@ -134,8 +134,8 @@ export const specCodeData = {
     titleWithPhoto: '爱尔兰护照照片',
   },
   'zimbabwe-passport': {
-    title: '津巴布韦护照',
-    titleWithPhoto: '津巴布韦护照照片',
+    title: '辛巴威护照',
+    titleWithPhoto: '辛巴威护照照片',
   },
   'uae-residence': {
     title: '阿联酋居留证',
@@ -150,8 +150,8 @@ export const specCodeData = {
     titleWithPhoto: '美国绿卡照片',
   },
   'kenya-visa': {
-    title: '肯尼亚签证',
-    titleWithPhoto: '肯尼亚签证照片',
+    title: '肯亚签证',
+    titleWithPhoto: '肯亚签证照片',
   },
   'israel-visa': {
     title: '以色列签证',
@@ -182,8 +182,8 @@ export const specCodeData = {
     titleWithPhoto: '台胞证照片',
   },
   'croatia-passport': {
-    title: '克罗地亚护照',
-    titleWithPhoto: '克罗地亚护照照片',
+    title: '克罗埃西亚护照',
+    titleWithPhoto: '克罗埃西亚护照照片',
   },
   'thailand-visa': {
     title: '泰国签证',
@@ -238,8 +238,8 @@ export const specCodeData = {
     titleWithPhoto: '瑞典签证照片',
   },
   'uzbekistan-visa': {
-    title: '乌兹别克斯坦签证',
-    titleWithPhoto: '乌兹别克斯坦签证照片',
+    title: '乌兹别克签证',
+    titleWithPhoto: '乌兹别克签证照片',
   },
   'kuwait-visa': {
     title: '科威特签证',
@@ -282,8 +282,8 @@ export const specCodeData = {
     titleWithPhoto: '阿联酋护照照片',
   },
   'illinois-foid': {
-    title: '伊利诺伊州 FOID 卡',
-    titleWithPhoto: '伊利诺伊州 FOID 卡照片',
+    title: '伊利诺州 FOID 卡',
+    titleWithPhoto: '伊利诺州 FOID 卡照片',
   },
   'hungary-passport': {
     title: '匈牙利护照',
@@ -338,8 +338,8 @@ export const specCodeData = {
     titleWithPhoto: '芬兰签证照片',
   },
   'trinidadandtobago-passport': {
-    title: '特立尼达和多巴哥护照',
-    titleWithPhoto: '特立尼达和多巴哥护照照片',
+    title: '千里达及托巴哥护照',
+    titleWithPhoto: '千里达及托巴哥护照照片',
   },
   'spain-visa': {
     title: '西班牙签证',
@@ -402,8 +402,8 @@ export const specCodeData = {
     titleWithPhoto: '台湾二吋照片',
   },
   '2x2-inch': {
-    title: '2x2 英寸',
-    titleWithPhoto: '2x2 英寸照片',
+    title: '2x2 英吋',
+    titleWithPhoto: '2x2 英吋照片',
   },
   'india-passport': {
     title: '印度护照',
@@ -414,8 +414,8 @@ export const specCodeData = {
     titleWithPhoto: '叙利亚签证照片',
   },
   'australia-passport': {
-    title: '澳大利亚护照',
-    titleWithPhoto: '澳大利亚护照照片',
+    title: '澳洲护照',
+    titleWithPhoto: '澳洲护照照片',
   },
   'saudiarabia-evisa': {
     title: '沙特阿拉伯电子签证',
@@ -458,8 +458,8 @@ export const specCodeData = {
     titleWithPhoto: '申根签证照片',
   },
   'zimbabwe-visa': {
-    title: '津巴布韦签证',
-    titleWithPhoto: '津巴布韦签证照片',
+    title: '辛巴威签证',
+    titleWithPhoto: '辛巴威签证照片',
   },
   'russia-passport': {
     title: '俄罗斯护照',
@@ -606,8 +606,8 @@ export const specCodeData = {
     titleWithPhoto: '芬兰护照照片',
   },
   'nigeria-visa': {
-    title: '尼日利亚签证',
-    titleWithPhoto: '尼日利亚签证照片',
+    title: '奈及利亚签证',
+    titleWithPhoto: '奈及利亚签证照片',
   },
   'costco-passport': {
     title: 'Costco 护照',
@@ -622,8 +622,8 @@ export const specCodeData = {
     titleWithPhoto: '匈牙利签证照片',
   },
   'newzealand-passport': {
-    title: '新西兰护照',
-    titleWithPhoto: '新西兰护照照片',
+    title: '纽西兰护照',
+    titleWithPhoto: '纽西兰护照照片',
   },
   'venezuela-visa': {
     title: '委内瑞拉签证',
@@ -642,20 +642,20 @@ export const specCodeData = {
     titleWithPhoto: '孟加拉签证照片',
   },
   'nigeria-passport': {
-    title: '尼日利亚护照',
-    titleWithPhoto: '尼日利亚护照照片',
+    title: '奈及利亚护照',
+    titleWithPhoto: '奈及利亚护照照片',
   },
   'tanzania-visa': {
-    title: '坦桑尼亚签证',
-    titleWithPhoto: '坦桑尼亚签证照片',
+    title: '坦尚尼亚签证',
+    titleWithPhoto: '坦尚尼亚签证照片',
   },
   'theunitedarabemirates-visa': {
-    title: '阿拉伯联合酋长国签证',
-    titleWithPhoto: '阿拉伯联合酋长国签证照片',
+    title: '阿拉伯联合大公国签证',
+    titleWithPhoto: '阿拉伯联合大公国签证照片',
   },
   'ghana-visa1': {
-    title: '加纳签证',
-    titleWithPhoto: '加纳签证照片',
+    title: '迦纳签证',
+    titleWithPhoto: '迦纳签证照片',
   },
   'norway-passport': {
     title: '挪威护照',
@@ -742,8 +742,8 @@ export const specCodeData = {
     titleWithPhoto: '西班牙 DNI 身份证照片',
   },
   'tanzania-passport': {
-    title: '坦桑尼亚护照',
-    titleWithPhoto: '坦桑尼亚护照照片',
+    title: '坦尚尼亚护照',
+    titleWithPhoto: '坦尚尼亚护照照片',
   },
   'czechrepublic-passport': {
     title: '捷克护照',
@@ -770,8 +770,8 @@ export const specCodeData = {
     titleWithPhoto: '巴西身份证照片',
   },
   'cyprus-passport': {
-    title: '塞浦路斯护照',
-    titleWithPhoto: '塞浦路斯护照照片',
+    title: '赛普勒斯护照',
+    titleWithPhoto: '赛普勒斯护照照片',
   },
   'bahrain-passport': {
     title: '巴林护照',
@@ -782,16 +782,16 @@ export const specCodeData = {
     titleWithPhoto: '美国护理执照照片',
   },
   'newzealand-visa': {
-    title: '新西兰签证',
-    titleWithPhoto: '新西兰签证照片',
+    title: '纽西兰签证',
+    titleWithPhoto: '纽西兰签证照片',
   },
   'japan-visa': {
     title: '日本护照',
     titleWithPhoto: '日本护照照片',
   },
   'kenya-passport': {
-    title: '肯尼亚护照',
-    titleWithPhoto: '肯尼亚护照照片',
+    title: '肯亚护照',
+    titleWithPhoto: '肯亚护照照片',
   },
   'argentina-passport': {
     title: '阿根廷护照',
@@ -826,8 +826,8 @@ export const specCodeData = {
     titleWithPhoto: '美国 F1 OPT照片',
   },
   'italy-visa': {
-    title: '意大利签证',
-    titleWithPhoto: '意大利签证照片',
+    title: '义大利签证',
+    titleWithPhoto: '义大利签证照片',
   },
   'romania-passport': {
     title: '罗马尼亚护照',

@@ -2,6 +2,7 @@ import { afterEach, describe, expect, it, vi } from 'vitest'
 import { usePhotoSpecs } from '@/catalogue/usePhotoSpecs'
 import { i18nGlobal as composer, setLanguage } from '@/config/i18n'
 import { EMPTY_ENGLISH_KEYS } from '../catalogueTypes'
+import { TRADITIONAL_CHINESE_MESSAGES } from '../zh-TW'
 import { SIMPLIFIED_CHINESE_MESSAGES } from '.'
 
 const SUPPORT = 'help@tessary.example'
@@ -140,6 +141,41 @@ describe('Simplified Chinese catalogue', () => {
     const held = Object.fromEntries(Object.keys(quoted).map((key) => [key, textAt(SIMPLIFIED_CHINESE_MESSAGES, key)]))
     expect(held).toEqual(quoted)
     expect(SIMPLIFIED_CHINESE_MESSAGES.checkoutPage.goodForDvLottery).toMatch(/（DV 彩票）$/)
+  })
+})
+
+// The simplified forms of the characters in the titles pinned below.
+const SIMPLIFIED_CHARACTERS: Record<string, string> = {
+  義: '义',
+  護: '护',
+  紐: '纽',
+  蘭: '兰',
+  納: '纳',
+  簽: '签',
+  證: '证',
+  聯: '联',
+  國: '国',
+  亞: '亚',
+}
+const simplify = (text: string) => [...text].map((char) => SIMPLIFIED_CHARACTERS[char] ?? char).join('')
+
+describe('spec titles in Simplified Chinese', () => {
+  // Country names and units stay those of the Traditional titles, only written in simplified
+  // characters; the mainland names (意大利, 新西兰, 澳大利亚, 英寸) must not creep back in.
+  it.each([
+    ['italy-passport', '义大利护照'],
+    ['italy-visa', '义大利签证'],
+    ['newzealand-passport', '纽西兰护照'],
+    ['australia-passport', '澳洲护照'],
+    ['ghana-visa', '迦纳签证'],
+    ['kenya-visa', '肯亚签证'],
+    ['theunitedarabemirates-passport', '阿拉伯联合大公国护照'],
+    ['2x2-inch', '2x2 英吋'],
+  ] as const)('writes %s as the Traditional title in simplified characters, %j', (code, title) => {
+    const simplified = SIMPLIFIED_CHINESE_MESSAGES.specCodeData[code]
+    const traditional = TRADITIONAL_CHINESE_MESSAGES.specCodeData[code]
+    expect(simplified).toEqual({ title, titleWithPhoto: `${title}照片` })
+    expect(simplified).toEqual({ title: simplify(traditional.title), titleWithPhoto: simplify(traditional.titleWithPhoto) })
   })
 })
 
