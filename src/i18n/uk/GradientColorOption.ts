@@ -1,0 +1,15 @@
+export const GradientColorOption = {
+  WHITE: 'Білий',
+  BLUE_1: 'Синій',
+  BLUE_2: 'Синій 2',
+  GRAY_1: 'Сірий',
+  GRAY_2: 'Сірий 2',
+  PINK_1: 'Рожевий',
+  PINK_2: 'Рожевий 2',
+  CHOCOLATE_1: 'Шоколад',
+  CHOCOLATE_2: 'Шоколад 2',
+  BLUE_3: 'Синій 3',
+  BLUE_4: 'Синій 4',
+  BLUE_5: 'Синій 5',
+  BLUE_6: 'Синій 6',
+} as const

@@ -1,0 +1,15 @@
+export const GradientColorOptionForRecommendationText = {
+  WHITE: 'Білий',
+  BLUE_1: 'Синій',
+  BLUE_2: 'Синій',
+  GRAY_1: 'Сірий',
+  GRAY_2: 'Сірий',
+  PINK_1: 'Рожевий',
+  PINK_2: 'Рожевий',
+  CHOCOLATE_1: 'Шоколад',
+  CHOCOLATE_2: 'Шоколад',
+  BLUE_3: 'Синій',
+  BLUE_4: 'Синій',
+  BLUE_5: 'Синій',
+  BLUE_6: 'Синій',
+} as const

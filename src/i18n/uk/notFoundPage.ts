@@ -1,0 +1,4 @@
+export const notFoundPage = {
+  goHome: 'Повертайся додому',
+  title: 'Сторінку не знайдено',
+} as const

@@ -1,0 +1,15 @@
+export const orderListPage = {
+  continue: 'Продовжити',
+  deleteModal: {
+    message: 'Ваше замовлення та фото буде видалено назавжди.',
+    title: 'Видалити замовлення та фото',
+  },
+  ifYouHaveAnyQuestion:
+    'Якщо у вас є запитання, напишіть нам електронною поштою, і ми відповімо протягом 48 годин.',
+  order: 'Замовлення',
+  orderId: 'Номер замовлення',
+  orderIdCopied: '✅ Номер замовлення скопійовано',
+  title: 'Накази',
+  yes: 'Так.',
+  yourPhotoHasDeleted: 'Ваше фото видалено.',
+} as const
