@@ -12,8 +12,27 @@ const traditionalChinese: CatalogueLoader = async () => ({
 
 // The Japanese root record; its modules live in i18n/ja.
 const japanese: CatalogueLoader = async () => {
-  await import('@/i18n/ja')
-  const JAPANESE_MESSAGES: PendingCatalogue = {}
+  const ja = await import('@/i18n/ja')
+  // The order of the entries is part of the catalogue's form; nothing may sort it. The modules'
+  // keys that no screen reads (i18n/ja/checkRules.ts) pass the type as extra entries.
+  const JAPANESE_MESSAGES = {
+    checkoutPage: ja.checkoutPage,
+    common: ja.common,
+    emailTemplates: ja.emailTemplates,
+    GradientColorOption: ja.GradientColorOption,
+    GradientColorOptionForRecommendationText: ja.GradientColorOptionForRecommendationText,
+    homePage: ja.homePage,
+    issues: ja.issues,
+    morvane: ja.morvane,
+    makePhotoPage: ja.makePhotoPage,
+    noPartnershipDeclaration: ja.noPartnershipDeclaration,
+    notFoundPage: ja.notFoundPage,
+    orderListPage: ja.orderListPage,
+    orderPage: ja.orderPage,
+    PaymentRequiredModal: ja.PaymentRequiredModal,
+    photoSheetSpec: ja.photoSheetSpec,
+    specCodeData: ja.specCodeData,
+  } as const satisfies TranslatedCatalogue
   return JAPANESE_MESSAGES
 }
 

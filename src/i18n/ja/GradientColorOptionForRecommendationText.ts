@@ -1,0 +1,15 @@
+export const GradientColorOptionForRecommendationText = {
+  WHITE: '白',
+  BLUE_1: '青',
+  BLUE_2: '青',
+  GRAY_1: 'グレー',
+  GRAY_2: 'グレー',
+  PINK_1: 'ピンク',
+  PINK_2: 'ピンク',
+  CHOCOLATE_1: 'チョコ',
+  CHOCOLATE_2: 'チョコ',
+  BLUE_3: '青',
+  BLUE_4: '青',
+  BLUE_5: '青',
+  BLUE_6: '青',
+} as const
