@@ -17,6 +17,18 @@ const browserMode = {
 // Pre-bundled up front: discovering them mid-run makes Vite reload a browser test.
 const BROWSER_DEPS = [
   '@ionic/vue',
+  '@ionic/core/components',
+  '@ionic/core/components/ion-back-button.js',
+  '@ionic/core/components/ion-buttons.js',
+  '@ionic/core/components/ion-footer.js',
+  '@ionic/core/components/ion-header.js',
+  '@ionic/core/components/ion-modal.js',
+  '@ionic/core/components/ion-skeleton-text.js',
+  '@ionic/core/components/ion-spinner.js',
+  '@ionic/core/components/ion-title.js',
+  '@ionic/core/components/ion-toolbar.js',
+  '@stencil/vue-output-target/runtime',
+  'ionicons/components/ion-icon.js',
   '@capacitor/core',
   '@capacitor/app',
   '@capacitor/device',
