@@ -1,4 +1,4 @@
-import { toastController } from '@ionic/vue'
+import { toastController } from '@/widgets/ionic/toastController'
 import { afterEach, describe, expect, it, vi } from 'vitest'
 import { useToast } from './useToast'
 

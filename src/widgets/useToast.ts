@@ -1,4 +1,4 @@
-import { toastController, type ToastOptions } from '@ionic/vue'
+import { toastController, type ToastOptions } from '@/widgets/ionic/toastController'
 
 export const TOAST_DEFAULTS = {
   duration: 3000,

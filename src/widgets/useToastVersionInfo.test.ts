@@ -1,5 +1,5 @@
 import { App } from '@capacitor/app'
-import { toastController } from '@ionic/vue'
+import { toastController } from '@/widgets/ionic/toastController'
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 import { getEnv } from '@/config/getEnv'
 import { useToastVersionInfo } from './useToastVersionInfo'

@@ -17,6 +17,18 @@ vi.mock('@ionic/vue', async (importOriginal) => {
   return {
     ...(await importOriginal<typeof import('@ionic/vue')>()),
     useIonRouter: () => router,
+    IonButton: define({
+      name: 'IonButton',
+      props: { fill: String },
+      setup(props, { slots, attrs }) {
+        return () => render('button', { ...attrs, 'data-fill': props.fill }, slots.default?.())
+      },
+    }),
+  }
+})
+vi.mock('@/widgets/ionic/IonModal', async () => {
+  const { defineComponent: define, h: render } = await import('vue')
+  return {
     IonModal: define({
       name: 'IonModal',
       props: { isOpen: Boolean },
@@ -29,13 +41,11 @@ vi.mock('@ionic/vue', async (importOriginal) => {
           ])
       },
     }),
-    IonButton: define({
-      name: 'IonButton',
-      props: { fill: String },
-      setup(props, { slots, attrs }) {
-        return () => render('button', { ...attrs, 'data-fill': props.fill }, slots.default?.())
-      },
-    }),
+  }
+})
+vi.mock('@/widgets/ionic/IonIcon', async () => {
+  const { defineComponent: define, h: render } = await import('vue')
+  return {
     IonIcon: define({
       name: 'IonIcon',
       props: { icon: String },

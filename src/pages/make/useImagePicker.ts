@@ -1,9 +1,10 @@
 import { Camera, CameraResultType, CameraSource } from '@capacitor/camera'
 import { Capacitor } from '@capacitor/core'
-import { actionSheetController, isPlatform } from '@ionic/vue'
+import { isPlatform } from '@ionic/vue'
 import { ref } from 'vue'
 import { assetUrl } from '@/assets/assetUrl'
 import { i18nGlobal } from '@/config/i18n'
+import { actionSheetController } from '@/widgets/ionic/actionSheetController'
 import { useToast } from '@/widgets/useToast'
 
 export { compressImageBase64 } from './compressImageBase64'
