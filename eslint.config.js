@@ -33,4 +33,36 @@ export default defineConfigWithVueTs(
     files: ['src/**', 'tests/**'],
     languageOptions: { globals: { ...globals.browser } },
   },
+  {
+    // Every component that @ionic/vue defines is kept by its one module, so a name imported from it
+    // by any page ships that component's code with the first screen.
+    files: ['src/**'],
+    rules: {
+      'no-restricted-imports': [
+        'error',
+        {
+          paths: [
+            {
+              name: '@ionic/vue',
+              importNames: [
+                'IonBackButton',
+                'IonButtons',
+                'IonFooter',
+                'IonHeader',
+                'IonIcon',
+                'IonModal',
+                'IonSkeletonText',
+                'IonSpinner',
+                'IonTitle',
+                'IonToolbar',
+                'actionSheetController',
+                'toastController',
+              ],
+              message: 'Import it from its module in src/widgets/ionic/: taken from @ionic/vue, it ships with the first screen.',
+            },
+          ],
+        },
+      ],
+    },
+  },
 )
