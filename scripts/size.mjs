@@ -25,4 +25,7 @@ const js = gzipKb(files.js)
 const css = gzipKb(files.css)
 console.log(`first route "/": JavaScript ${js.toFixed(1)} KB gzip in ${files.js.size} files, CSS ${css.toFixed(1)} KB gzip in ${files.css.size} files`)
 const LIMIT_KB = 130
-if (js > LIMIT_KB) console.log(`over the ${LIMIT_KB} KB target by ${(js - LIMIT_KB).toFixed(1)} KB`)
+if (js > LIMIT_KB) {
+  console.error(`over the ${LIMIT_KB} KB limit by ${(js - LIMIT_KB).toFixed(1)} KB`)
+  process.exit(1)
+}
