@@ -1,0 +1,15 @@
+export const GradientColorOption = {
+  WHITE: 'Beyaz',
+  BLUE_1: 'Mavi',
+  BLUE_2: 'Mavi 2',
+  GRAY_1: 'Gri',
+  GRAY_2: 'Gri 2',
+  PINK_1: 'Pembe',
+  PINK_2: 'Pembe 2',
+  CHOCOLATE_1: 'Çikolata',
+  CHOCOLATE_2: 'Çikolata 2',
+  BLUE_3: 'Mavi 3',
+  BLUE_4: 'Mavi 4',
+  BLUE_5: 'Mavi 5',
+  BLUE_6: 'Mavi 6',
+} as const

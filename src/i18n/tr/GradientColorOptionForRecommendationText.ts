@@ -1,0 +1,15 @@
+export const GradientColorOptionForRecommendationText = {
+  WHITE: 'Beyaz',
+  BLUE_1: 'Mavi',
+  BLUE_2: 'Mavi',
+  GRAY_1: 'Gri',
+  GRAY_2: 'Gri',
+  PINK_1: 'Pembe',
+  PINK_2: 'Pembe',
+  CHOCOLATE_1: 'Çikolata',
+  CHOCOLATE_2: 'Çikolata',
+  BLUE_3: 'Mavi',
+  BLUE_4: 'Mavi',
+  BLUE_5: 'Mavi',
+  BLUE_6: 'Mavi',
+} as const

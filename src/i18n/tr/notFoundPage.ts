@@ -1,0 +1,4 @@
+export const notFoundPage = {
+  goHome: 'Eve dönüş',
+  title: 'Sayfa Bulunamadı',
+} as const
