@@ -18,6 +18,7 @@ const browserMode = {
 const BROWSER_DEPS = [
   '@ionic/vue',
   '@ionic/core/components',
+  '@ionic/core/components/ion-action-sheet.js',
   '@ionic/core/components/ion-back-button.js',
   '@ionic/core/components/ion-buttons.js',
   '@ionic/core/components/ion-footer.js',
@@ -26,6 +27,7 @@ const BROWSER_DEPS = [
   '@ionic/core/components/ion-skeleton-text.js',
   '@ionic/core/components/ion-spinner.js',
   '@ionic/core/components/ion-title.js',
+  '@ionic/core/components/ion-toast.js',
   '@ionic/core/components/ion-toolbar.js',
   '@stencil/vue-output-target/runtime',
   'ionicons/components/ion-icon.js',
