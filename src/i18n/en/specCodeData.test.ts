@@ -5,7 +5,7 @@ import { specCodeData } from './specCodeData'
 const entries = Object.entries(specCodeData) as [string, { title: string; titleWithPhoto: string }][]
 
 describe('English spec titles', () => {
-  it('has one entry per spec code, in table order, "franch-driver " with its blank', () => {
+  it('has one entry for each spec code, in table order, "franch-driver " with its blank', () => {
     expect(entries.map(([code]) => code)).toEqual(PHOTO_SPEC_CODES)
     expect(Object.hasOwn(specCodeData, 'franch-driver ')).toBe(true)
     expect(Object.hasOwn(specCodeData, 'franch-driver')).toBe(false)

@@ -1,4 +1,4 @@
-// One title and one title with "Foto" per spec code, in the order of the spec table.
+// One title and one title with "Foto" for each spec code, in the order of the spec table.
 // Most titles with photo are "Foto " + the title; the others read better worded on their own.
 // The key 'franch-driver ' keeps its trailing blank: it is the spec code as stored.
 export const specCodeData = {

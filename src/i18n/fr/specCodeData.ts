@@ -1,4 +1,4 @@
-// One title and one title with "Photo" per spec code, in the order of the spec table.
+// One title and one title with "Photo" for each spec code, in the order of the spec table.
 // The key 'franch-driver ' keeps its trailing blank: it is the spec code as stored.
 // Titles are what the spec search matches, so they name the document the way a French user types it.
 export const specCodeData = {

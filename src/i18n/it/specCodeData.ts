@@ -1,4 +1,4 @@
-// One title and one title with the word for photo per spec code, in the order of the spec table.
+// One title and one title with the word for photo for each spec code, in the order of the spec table.
 // The key 'franch-driver ' keeps its trailing blank: it is the spec code as stored.
 export const specCodeData = {
   'ghana-visa': {

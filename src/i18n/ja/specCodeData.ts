@@ -1,4 +1,4 @@
-// One title and one title with "写真" per spec code, in the order of the spec table. Japan's own
+// One title and one title with "写真" for each spec code, in the order of the spec table. Japan's own
 // documents go by their native names, without the country. The key 'franch-driver ' keeps its
 // trailing blank: it is the spec code as stored.
 export const specCodeData = {

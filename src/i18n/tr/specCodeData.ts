@@ -1,4 +1,4 @@
-// One title and one title with the word for photo per spec code, in the order of the spec table.
+// One title and one title with the word for photo for each spec code, in the order of the spec table.
 // Search matches the titles; the key 'franch-driver ' keeps its trailing blank like its spec code.
 export const specCodeData = {
   'ghana-visa': {
