@@ -68,6 +68,11 @@ function flatten(tree: Record<string, unknown>, prefix = '', out: Leaf[] = []): 
   return out
 }
 
+// Every entry of a catalogue tree as [dotted key, value], in the tree's order.
+export function catalogueEntries(tree: object): [string, unknown][] {
+  return flatten(tree as Record<string, unknown>).map(({ key, value }) => [key, value])
+}
+
 function moduleOf(key: string): string {
   const dot = key.indexOf('.')
   return dot < 0 ? key : key.slice(0, dot)

@@ -1,16 +1,9 @@
 import { describe, expect, it } from 'vitest'
+import { catalogueEntries } from '../checkCatalogue'
 import { EMPTY_ENGLISH_KEYS } from '../catalogueTypes'
 import { ENGLISH_MESSAGES } from '.'
 
-type Tree = { readonly [name: string]: string | Tree }
-
-function leaves(tree: Tree, prefix = ''): [string, string][] {
-  return Object.entries(tree).flatMap(([name, value]): [string, string][] =>
-    typeof value === 'string' ? [[prefix + name, value]] : leaves(value, `${prefix}${name}.`),
-  )
-}
-
-const TEXTS = new Map(leaves(ENGLISH_MESSAGES))
+const TEXTS = new Map(catalogueEntries(ENGLISH_MESSAGES) as [string, string][])
 const keysWhere = (test: (text: string) => boolean) => [...TEXTS].filter(([, text]) => test(text)).map(([key]) => key)
 
 // Texts quoted word for word by the screens that show them.
@@ -308,7 +301,7 @@ describe('ENGLISH_MESSAGES', () => {
       'specCodeData',
     ])
     const perModule = Object.fromEntries(
-      Object.entries(ENGLISH_MESSAGES).map(([name, value]) => [name, typeof value === 'string' ? 1 : leaves(value).length]),
+      Object.entries(ENGLISH_MESSAGES).map(([name, value]) => [name, typeof value === 'string' ? 1 : catalogueEntries(value).length]),
     )
     expect(perModule).toEqual({
       checkoutPage: 18,

@@ -1,4 +1,5 @@
 import { afterEach, describe, expect, it, vi } from 'vitest'
+import { catalogueEntries } from '../checkCatalogue'
 import { nextTick } from 'vue'
 import { usePhotoSpec } from '@/catalogue/usePhotoSpec'
 import { usePhotoSpecs } from '@/catalogue/usePhotoSpecs'
@@ -14,17 +15,7 @@ const inFrench = () => {
   composer.locale.value = 'fr'
 }
 
-type Tree = { readonly [name: string]: unknown }
-
-function leaves(tree: Tree, prefix = ''): [string, unknown][] {
-  return Object.entries(tree).flatMap(([name, value]): [string, unknown][] =>
-    typeof value === 'object' && value !== null && !Array.isArray(value)
-      ? leaves(value as Tree, `${prefix}${name}.`)
-      : [[prefix + name, value]],
-  )
-}
-
-const ENTRIES = leaves(FRENCH_MESSAGES)
+const ENTRIES = catalogueEntries(FRENCH_MESSAGES)
 const TEXTS = ENTRIES.filter((entry): entry is [string, string] => typeof entry[1] === 'string')
 const textOf = (key: string) => new Map(ENTRIES).get(key)
 const isMarkup = (key: string) => key.startsWith('photoSheetSpec.') && !key.endsWith('.name') || key === 'checkoutPage.checkoutTips.photoSheetDownload'

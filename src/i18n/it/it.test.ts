@@ -1,4 +1,5 @@
 import { afterEach, beforeAll, describe, expect, it, vi } from 'vitest'
+import { catalogueEntries } from '../checkCatalogue'
 import { nextTick } from 'vue'
 import { usePhotoSpec } from '@/catalogue/usePhotoSpec'
 import { usePhotoSpecs } from '@/catalogue/usePhotoSpecs'
@@ -29,15 +30,10 @@ function raw(key: string): string {
 }
 
 type Leaf = [key: string, text: string]
-function leaves(tree: object, prefix = ''): Leaf[] {
-  return Object.entries(tree).flatMap(([name, value]): Leaf[] => {
-    if (typeof value === 'string') return [[prefix + name, value]]
-    if (Array.isArray(value)) return value.map((text, i) => [`${prefix}${name}[${i}]`, String(text)])
-    return leaves(value as object, `${prefix}${name}.`)
-  })
-}
 
-const TEXTS = leaves(ITALIAN_MESSAGES)
+const TEXTS = catalogueEntries(ITALIAN_MESSAGES).flatMap(([key, value]): Leaf[] =>
+  Array.isArray(value) ? value.map((text, i) => [`${key}[${i}]`, String(text)]) : [[key, String(value)]],
+)
 const isHtml = (key: string) =>
   key === 'checkoutPage.checkoutTips.photoSheetDownload' || /^photoSheetSpec\..*\.(brief)?[iI]nstruction$/.test(key)
 const titles = PHOTO_SPEC_CODES.map((code) => ITALIAN_MESSAGES.specCodeData[code as keyof typeof ITALIAN_MESSAGES.specCodeData])

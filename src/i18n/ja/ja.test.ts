@@ -1,4 +1,5 @@
 import { afterEach, describe, expect, it, vi } from 'vitest'
+import { catalogueEntries } from '../checkCatalogue'
 import { nextTick } from 'vue'
 import { usePhotoSpec } from '@/catalogue/usePhotoSpec'
 import { usePhotoSpecs } from '@/catalogue/usePhotoSpecs'
@@ -15,15 +16,7 @@ const inJapanese = () => {
   composer.locale.value = 'ja'
 }
 
-function leaves(tree: Record<string, unknown>, prefix = ''): [string, unknown][] {
-  return Object.entries(tree).flatMap(([name, value]): [string, unknown][] =>
-    typeof value === 'object' && value !== null && !Array.isArray(value)
-      ? leaves(value as Record<string, unknown>, `${prefix}${name}.`)
-      : [[prefix + name, value]],
-  )
-}
-
-const ENTRIES = leaves(JAPANESE_MESSAGES)
+const ENTRIES = catalogueEntries(JAPANESE_MESSAGES)
 const TEXTS = ENTRIES.filter((entry): entry is [string, string] => typeof entry[1] === 'string')
 const textOf = (key: string) => new Map(ENTRIES).get(key)
 const keysWhere = (test: (text: string, key: string) => boolean) =>
@@ -164,7 +157,7 @@ describe('Japanese catalogue', () => {
     const instructions = TEXTS.filter(([key]) => key.startsWith('photoSheetSpec.') && !key.endsWith('.name'))
     expect(instructions).toHaveLength(16)
     const english = composer.getLocaleMessage('en') as Record<string, unknown>
-    const englishText = new Map(leaves(english))
+    const englishText = new Map(catalogueEntries(english))
     const tags = (html: string) => [...html.matchAll(/<\/?([a-z]+)/g)].map((match) => match[0])
     const hrefs = (html: string) => [...html.matchAll(/href="([^"]*)"/g)].map((match) => match[1])
     for (const [key, text] of instructions) {

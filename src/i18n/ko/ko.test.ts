@@ -1,4 +1,5 @@
 import { afterEach, describe, expect, it, vi } from 'vitest'
+import { catalogueEntries } from '../checkCatalogue'
 import { nextTick } from 'vue'
 import { usePhotoSpec } from '@/catalogue/usePhotoSpec'
 import { usePhotoSpecs } from '@/catalogue/usePhotoSpecs'
@@ -20,18 +21,8 @@ const inKorean = () => {
 }
 const t = (key: string, values?: unknown[]) => (values ? composer.t(key, values) : composer.t(key))
 
-type Tree = { readonly [name: string]: unknown }
-
-function leaves(tree: Tree, prefix = ''): [string, unknown][] {
-  return Object.entries(tree).flatMap(([name, value]): [string, unknown][] =>
-    typeof value === 'object' && value !== null && !Array.isArray(value)
-      ? leaves(value as Tree, `${prefix}${name}.`)
-      : [[prefix + name, value]],
-  )
-}
-
-const KOREAN = new Map(leaves(KOREAN_MESSAGES))
-const ENGLISH = new Map(leaves(ENGLISH_MESSAGES))
+const KOREAN = new Map(catalogueEntries(KOREAN_MESSAGES))
+const ENGLISH = new Map(catalogueEntries(ENGLISH_MESSAGES))
 const raw = (key: string) => KOREAN.get(key)
 const isHtml = (key: string) =>
   /^photoSheetSpec\..*\.(briefInstruction|instruction)$/.test(key) || key === 'checkoutPage.checkoutTips.photoSheetDownload'

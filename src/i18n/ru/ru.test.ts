@@ -1,4 +1,5 @@
 import { afterEach, describe, expect, it, vi } from 'vitest'
+import { catalogueEntries } from '../checkCatalogue'
 import { PHOTO_SPEC_CODES } from '@/catalogue/photoSpecs'
 import { usePhotoSpecs } from '@/catalogue/usePhotoSpecs'
 import { i18nGlobal as composer, setLanguage } from '@/config/i18n'
@@ -8,19 +9,9 @@ import { RUSSIAN_MESSAGES } from '.'
 
 const SUPPORT = 'help@tessary.example'
 
-type Tree = { readonly [name: string]: unknown }
-
-function leaves(tree: Tree, prefix = ''): [string, unknown][] {
-  return Object.entries(tree).flatMap(([name, value]): [string, unknown][] =>
-    typeof value === 'object' && value !== null && !Array.isArray(value)
-      ? leaves(value as Tree, `${prefix}${name}.`)
-      : [[prefix + name, value]],
-  )
-}
-
-const ENTRIES = leaves(RUSSIAN_MESSAGES)
+const ENTRIES = catalogueEntries(RUSSIAN_MESSAGES)
 const RAW = new Map(ENTRIES)
-const ENGLISH = new Map(leaves(ENGLISH_MESSAGES))
+const ENGLISH = new Map(catalogueEntries(ENGLISH_MESSAGES))
 
 function inRussian<T>(read: () => T): T {
   composer.locale.value = 'ru'

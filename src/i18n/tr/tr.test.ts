@@ -1,4 +1,5 @@
 import { afterEach, describe, expect, it, vi } from 'vitest'
+import { catalogueEntries } from '../checkCatalogue'
 import { PHOTO_SPEC_CODES } from '@/catalogue/photoSpecs'
 import { usePhotoSpec } from '@/catalogue/usePhotoSpec'
 import { usePhotoSpecs } from '@/catalogue/usePhotoSpecs'
@@ -9,17 +10,7 @@ import { TURKISH_MESSAGES } from '.'
 
 const SUPPORT = 'help@tessary.example'
 
-type Tree = { readonly [name: string]: unknown }
-
-function leaves(tree: Tree, prefix = ''): [string, unknown][] {
-  return Object.entries(tree).flatMap(([name, value]): [string, unknown][] =>
-    typeof value === 'object' && value !== null && !Array.isArray(value)
-      ? leaves(value as Tree, `${prefix}${name}.`)
-      : [[prefix + name, value]],
-  )
-}
-
-const ENTRIES = leaves(TURKISH_MESSAGES)
+const ENTRIES = catalogueEntries(TURKISH_MESSAGES)
 const RAW = new Map(ENTRIES)
 
 function inTurkish<T>(read: () => T): T {
@@ -60,7 +51,7 @@ describe('Turkish catalogue', () => {
     const counts = Object.fromEntries(
       Object.entries(TURKISH_MESSAGES).map(([entry, value]) => [
         entry,
-        typeof value === 'string' ? 1 : leaves(value as Tree).length,
+        typeof value === 'string' ? 1 : catalogueEntries(value).length,
       ]),
     )
     expect(counts).toEqual({

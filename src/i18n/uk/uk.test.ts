@@ -1,4 +1,5 @@
 import { afterEach, describe, expect, it, vi } from 'vitest'
+import { catalogueEntries } from '../checkCatalogue'
 import { PHOTO_SPEC_CODES } from '@/catalogue/photoSpecs'
 import { usePhotoSpec } from '@/catalogue/usePhotoSpec'
 import { usePhotoSpecs } from '@/catalogue/usePhotoSpecs'
@@ -9,19 +10,9 @@ import { UKRAINIAN_MESSAGES } from '.'
 
 const SUPPORT = 'help@tessary.example'
 
-type Tree = { readonly [name: string]: unknown }
-
-function leaves(tree: Tree, prefix = ''): [string, unknown][] {
-  return Object.entries(tree).flatMap(([name, value]): [string, unknown][] =>
-    typeof value === 'object' && value !== null && !Array.isArray(value)
-      ? leaves(value as Tree, `${prefix}${name}.`)
-      : [[prefix + name, value]],
-  )
-}
-
-const ENTRIES = leaves(UKRAINIAN_MESSAGES)
+const ENTRIES = catalogueEntries(UKRAINIAN_MESSAGES)
 const RAW = new Map(ENTRIES)
-const ENGLISH = new Map(leaves(ENGLISH_MESSAGES))
+const ENGLISH = new Map(catalogueEntries(ENGLISH_MESSAGES))
 const TEXTS = ENTRIES.flatMap(([key, value]) => [value].flat().map((text) => [key, text as string] as const))
 
 function inUkrainian<T>(read: () => T): T {
