@@ -1,12 +1,11 @@
 import { mount } from '@vue/test-utils'
 import { afterEach, beforeEach, describe, expect, it, vi, type MockInstance } from 'vitest'
 import { defineComponent, h, resolveComponent } from 'vue'
-import { I18nT, useI18n, type Composer } from 'vue-i18n'
+import { I18nT, useI18n } from 'vue-i18n'
 import { EMPTY_ENGLISH_KEYS } from '@/i18n/catalogueTypes'
-import { availableLocales, i18n, setLanguage } from './i18n'
+import { availableLocales, i18n, i18nGlobal as composer, setLanguage } from './i18n'
 import { LANGUAGE_DISPLAY_NAMES, LOCALE_MESSAGES } from './localeMessages'
 
-const composer = i18n.global as unknown as Composer
 const t = (key: string, values?: unknown[]) => (values ? composer.t(key, values) : composer.t(key))
 
 const ALL_LOCALES = ['de', 'en', 'es', 'fr', 'it', 'ja', 'ko', 'ru', 'tr', 'uk', 'zh', 'zh-CN', 'zh-HK', 'zh-MO', 'zh-TW']
