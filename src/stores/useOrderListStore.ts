@@ -95,6 +95,7 @@ export const useOrderListStore = defineStore('orderList', () => {
     set: map.set,
     remove: map.remove,
     whenLoaded: map.whenLoaded,
+    flush: map.flush,
     toString,
     migrateLegacyOrders,
   }
