@@ -3,23 +3,29 @@ import '@ionic/vue/css/normalize.css'
 import '@ionic/vue/css/structure.css'
 import '@ionic/vue/css/typography.css'
 
-// Start-up, in this order: the store definitions, the i18n instance over the locale map,
-// the edition record, the service instances, the router, then the application.
+// Loading these modules, in this order, defines the order-to-e-mail and order list stores, builds
+// the locale map with the i18n instance, and computes the edition record.
 import '@/stores/useOrderIdToEmailStore'
 import '@/stores/useOrderListStore'
 import { i18n } from '@/config/i18n'
-import { appConfig } from '@/config/appConfig'
-import '@/services/larkReporter'
-import '@/services/apiHttpClient'
-import '@/services/checkoutService'
+import '@/config/appConfig'
+import { startApiHttpClient } from '@/services/apiHttpClient'
+import { startCheckoutService } from '@/services/checkoutService'
+import { startLarkReporter } from '@/services/larkReporter'
 import { IonicVue } from '@ionic/vue'
 import { createPinia } from 'pinia'
 import { createApp } from 'vue'
 import App from './App.vue'
-import { router } from './router'
+import { createAppRouter } from './router'
 
-void appConfig
+// The service instances, in this order. The reporter posts through the backend client, which is
+// made next; it asks for it only when it posts. The order and photo clients are made by their
+// modules, with the first page that loads them.
+startLarkReporter(() => apiHttpClient)
+const apiHttpClient = startApiHttpClient()
+startCheckoutService(apiHttpClient)
 
+const router = createAppRouter()
 const pinia = createPinia()
 const app = createApp(App).use(IonicVue, { mode: 'ios' }).use(pinia).use(router).use(i18n)
 

@@ -1,5 +1,6 @@
 import { getEnv } from '@/config/getEnv'
-import { createHttpClient, type HttpClient } from '@/services/createHttpClient'
+import { createAppHttpClient } from '@/services/createAppHttpClient'
+import type { HttpClient } from '@/services/createHttpClient'
 
 export interface EnhanceRequest {
   image_base64: string
@@ -30,4 +31,4 @@ export function createImageEffectsService(client: HttpClient) {
 
 export type ImageEffectsService = ReturnType<typeof createImageEffectsService>
 
-export const imageEffectsService = createImageEffectsService(createHttpClient(getEnv('VEXLOR_API_BASE_URL')))
+export const imageEffectsService = createImageEffectsService(createAppHttpClient(getEnv('VEXLOR_API_BASE_URL')))

@@ -1,7 +1,11 @@
 import { getEnv } from '@/config/getEnv'
-import { createHttpClient } from './createHttpClient'
-import { attachReportClient } from './larkReporter'
+import { createAppHttpClient } from './createAppHttpClient'
+import type { HttpClient } from './createHttpClient'
 
 // The one client of the maker's backend API; the chat-bot reports travel through it too.
-export const apiHttpClient = createHttpClient(getEnv('API_BASE_URL'))
-attachReportClient(apiHttpClient)
+export let apiHttpClient: HttpClient
+
+export function startApiHttpClient(): HttpClient {
+  apiHttpClient = createAppHttpClient(getEnv('API_BASE_URL'))
+  return apiHttpClient
+}

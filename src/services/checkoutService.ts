@@ -1,4 +1,3 @@
-import { apiHttpClient } from './apiHttpClient'
 import type { HttpClient } from './createHttpClient'
 
 export interface PaymentIntentCreateRequest {
@@ -38,7 +37,7 @@ export interface CheckoutService {
   verifyStripePaymentCreateOrder(request: VerifyStripePaymentRequest): Promise<VerifyStripePaymentResponse>
 }
 
-export function createCheckoutService(client: HttpClient = apiHttpClient): CheckoutService {
+export function createCheckoutService(client: HttpClient): CheckoutService {
   return {
     paymentIntentCreate: (request) =>
       client.post<PaymentIntentCreateResponse>('/api/checkout/payment-intent-create', request),
@@ -47,4 +46,10 @@ export function createCheckoutService(client: HttpClient = apiHttpClient): Check
   }
 }
 
-export const checkoutService = createCheckoutService()
+// The app's checkout client, made at start-up after the backend client.
+export let checkoutService: CheckoutService
+
+export function startCheckoutService(client: HttpClient): CheckoutService {
+  checkoutService = createCheckoutService(client)
+  return checkoutService
+}

@@ -5,7 +5,9 @@ import { AxiosError, isCancel } from 'axios'
 import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest'
 import { deviceState } from '@/testing/capacitor/device'
 import { createHttpClient, type HttpClient } from './createHttpClient'
-import { createLarkReporter, type LarkWebhookRequest } from './larkReporter'
+import { getEnv } from '@/config/getEnv'
+import { createAppHttpClient } from './createAppHttpClient'
+import { createLarkReporter, startLarkReporter, type LarkWebhookRequest } from './larkReporter'
 
 const BOTS = { feedback: 'bot-feedback', errorReport: 'bot-error', paymentErrorReport: 'bot-payment' }
 
@@ -240,6 +242,15 @@ describe('createHttpClient failures', () => {
     expect(report.id).toBe('bot-error')
     expect(report.body.content.text).toContain('Too expensive')
     expect(relayPosts()).toHaveLength(2)
+  })
+
+  it("reports a failure of the app's clients through the app's reporter", async () => {
+    const relayClient = createAppHttpClient(baseUrl)
+    startLarkReporter(() => relayClient)
+    await rejection(createAppHttpClient(baseUrl).get('/html500'))
+    await vi.waitFor(() => expect(relayPosts()).toHaveLength(1))
+    expect(relayPosts()[0].id).toBe(getEnv('LARK_ERROR_REPORT_BOT_ID'))
+    expect(relayPosts()[0].body.content.text).toContain('"url": "/html500"')
   })
 
   it('posts no report on web, but logs the details and the report text', async () => {

@@ -1,6 +1,5 @@
 import type { AxiosError, AxiosInstance, AxiosResponse } from 'axios'
 import { isErrorReportBody } from './errorReportMark'
-import { larkReporter } from './larkReporter'
 import { redactForReport } from './redactForReport'
 
 export interface RequestOptions {
@@ -16,10 +15,11 @@ export interface ErrorReportSink {
   sendErrorReport(error: Error | string): Promise<void>
 }
 
-// Tests shorten the time-out and give their own reporter; the app uses the defaults.
 export interface HttpClientSettings {
+  // Every failure but that of an error report's own post goes to it.
+  errorReporter: ErrorReportSink
+  // Tests shorten it; the app keeps the default.
   timeoutMs?: number
-  errorReporter?: ErrorReportSink
 }
 
 export const HTTP_TIMEOUT_MS = 40_000
@@ -102,7 +102,7 @@ function detailsText(error: unknown, baseUrl: string): string {
   }
 }
 
-export function createHttpClient(baseUrl: string, settings: HttpClientSettings = {}): HttpClient {
+export function createHttpClient(baseUrl: string, settings: HttpClientSettings): HttpClient {
   let instance: Promise<AxiosInstance> | undefined
   const axiosInstance = () =>
     (instance ??= loadAxios().then(({ default: axios }) =>
@@ -120,10 +120,9 @@ export function createHttpClient(baseUrl: string, settings: HttpClientSettings =
     const text = detailsText(error, baseUrl)
     console.error(`${LOG_TAG} Error. ${text}`)
     if (isErrorReportBody(body)) return
-    const reporter = settings.errorReporter ?? larkReporter
     // The caller fails at once; the report goes on beside it.
     void Promise.resolve()
-      .then(() => reporter.sendErrorReport(text))
+      .then(() => settings.errorReporter.sendErrorReport(text))
       .catch((reportError: unknown) => console.error(`${LOG_TAG} Error report failed.`, reportError))
   }
 

@@ -4,10 +4,10 @@ import { getEnv } from '@/config/getEnv'
 import { App } from '@/testing/capacitor/app'
 import { Device, deviceState } from '@/testing/capacitor/device'
 import { useOrderListStore } from '@/stores/useOrderListStore'
-import { apiHttpClient } from './apiHttpClient'
+import { apiHttpClient, startApiHttpClient } from './apiHttpClient'
 import type { HttpClient } from './createHttpClient'
 import { isErrorReportBody } from './errorReportMark'
-import { createLarkReporter, larkReporter, type LarkWebhookRequest, type PaymentErrorReport } from './larkReporter'
+import { createLarkReporter, larkReporter, startLarkReporter, type LarkWebhookRequest, type PaymentErrorReport } from './larkReporter'
 
 const BOTS = { feedback: 'bot-feedback', errorReport: 'bot-error', paymentErrorReport: 'bot-payment' }
 const DEVICE_LINES = [
@@ -161,6 +161,8 @@ describe('where reports go', () => {
     setActivePinia(createPinia())
     const store = useOrderListStore()
     store.set('ANTY-2412191530a', { orderId: 'ANTY-2412191530a', specCode: 'us-visa', status: 'Unpaid' })
+    startLarkReporter(() => apiHttpClient)
+    startApiHttpClient()
     const post = vi.spyOn(apiHttpClient, 'post').mockResolvedValue({})
     await larkReporter.sendCustomerFeedback('hello')
     expect(post).toHaveBeenCalledWith('/api/lark-webhook', expect.objectContaining({ id: getEnv('LARK_FEEDBACK_BOT_ID') }))
@@ -171,19 +173,14 @@ describe('where reports go', () => {
 })
 
 describe('start-up order', () => {
-  it('makes the reporter without making the backend client, which joins it when it is made', async () => {
-    vi.resetModules()
-    const made: string[] = []
-    vi.doMock('./apiHttpClient', async (importOriginal) => {
-      made.push('apiHttpClient')
-      return importOriginal()
-    })
-    const reporterModule = await import('./larkReporter')
-    expect(made).toEqual([])
-    const { apiHttpClient: client } = await import('./apiHttpClient')
+  it('makes the reporter before the backend client, which it asks for only when it posts', async () => {
+    let client: HttpClient | undefined
+    const asked = vi.fn(() => client!)
+    const reporter = startLarkReporter(asked)
+    expect(asked).not.toHaveBeenCalled()
+    client = startApiHttpClient()
     const post = vi.spyOn(client, 'post').mockResolvedValue({})
-    await reporterModule.larkReporter.sendPaymentErrorReport(payment())
+    await reporter.sendPaymentErrorReport(payment())
     expect(post).toHaveBeenCalledWith('/api/lark-webhook', expect.objectContaining({ id: getEnv('LARK_PAYMENT_ERROR_REPORT_BOT_ID') }))
-    vi.doUnmock('./apiHttpClient')
   })
 })

@@ -33,8 +33,9 @@ export interface LarkReporter {
 }
 
 export interface LarkReporterOptions {
-  // The backend client that carries the posts; asked for at the first post.
-  client?: () => HttpClient | Promise<HttpClient>
+  // The backend client that carries the posts. It is asked for at each post: at start-up the
+  // reporter is made before the client.
+  client: () => HttpClient | Promise<HttpClient>
   botIds?: LarkBotIds
   orderListText?: () => string | Promise<string>
 }
@@ -49,18 +50,6 @@ function botIdsFromSettings(): LarkBotIds {
     errorReport: getEnv('LARK_ERROR_REPORT_BOT_ID'),
     paymentErrorReport: getEnv('LARK_PAYMENT_ERROR_REPORT_BOT_ID'),
   }
-}
-
-// The reporter is made before the backend client at start-up; the client joins it when it is made.
-let reportClient: HttpClient | undefined
-
-export function attachReportClient(client: HttpClient): void {
-  reportClient = client
-}
-
-function defaultClient(): HttpClient {
-  if (!reportClient) throw new Error('No backend client to carry the report')
-  return reportClient
 }
 
 async function defaultOrderListText(): Promise<string> {
@@ -110,9 +99,9 @@ export function paymentErrorText(report: PaymentErrorReport, deviceBlock: string
   )
 }
 
-export function createLarkReporter(options: LarkReporterOptions = {}): LarkReporter {
+export function createLarkReporter(options: LarkReporterOptions): LarkReporter {
   const botIds = options.botIds ?? botIdsFromSettings()
-  const client = options.client ?? defaultClient
+  const client = options.client
   const orderListText = options.orderListText ?? defaultOrderListText
 
   async function post(id: string, text: string, isErrorReport = false): Promise<void> {
@@ -146,4 +135,10 @@ export function createLarkReporter(options: LarkReporterOptions = {}): LarkRepor
   }
 }
 
-export const larkReporter = createLarkReporter()
+// The app's reporter, made first among the services at start-up.
+export let larkReporter: LarkReporter
+
+export function startLarkReporter(client: () => HttpClient): LarkReporter {
+  larkReporter = createLarkReporter({ client })
+  return larkReporter
+}

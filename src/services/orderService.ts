@@ -25,7 +25,7 @@ export interface OrderService {
   sendMail(request: SendMailRequest): Promise<void>
 }
 
-export function createOrderService(client: HttpClient = apiHttpClient): OrderService {
+export function createOrderService(client: HttpClient): OrderService {
   async function getOrder(orderId: string): Promise<OrderQueryResponse> {
     return client.get<OrderQueryResponse>(`/api/order/${pathSegment(orderId)}`)
   }
@@ -43,4 +43,5 @@ export function createOrderService(client: HttpClient = apiHttpClient): OrderSer
   }
 }
 
-export const orderService = createOrderService()
+// Made when this module is first loaded, with the first page that needs it.
+export const orderService = createOrderService(apiHttpClient)

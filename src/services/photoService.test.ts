@@ -2,6 +2,10 @@ import { describe, expect, it, vi } from 'vitest'
 import type { HttpClient } from './createHttpClient'
 import { createPhotoService, removeDataUrlPrefix, secureUploadUrl, type WatermarkPhotoRequest } from './photoService'
 
+const noUpload = (): HttpClient => {
+  throw new Error('no upload expected')
+}
+
 type Replies = Record<string, unknown>
 
 function fakeClient(replies: Replies) {
@@ -107,7 +111,7 @@ describe('remakePhoto', () => {
     ['gif', [], { idPhotoUrl: 'a.jpg', issues: [] }, 'a.jpg'],
   ] as const)('for %s asks for %j and gives its address', async (format, photoTypeList, reply, photoUrl) => {
     const api = fakeClient({ 'POST /api/photo/remake': reply })
-    const photoService = createPhotoService({ client: api.client })
+    const photoService = createPhotoService({ client: api.client, uploadClient: noUpload })
     const result = await photoService.remakePhoto({
       originalOrderId: 'ANTY-2412191530abc',
       newPhotoImageBase64: picture,
@@ -133,12 +137,12 @@ describe('getPhotos', () => {
     ['a?b#c', '/api/photo/a%3Fb%23c'],
   ])('puts the order id %s into one path segment', async (orderId, path) => {
     const api = fakeClient({ [`GET ${path}`]: { idPhotoTempWatermarkPhotoUrl: 'w' } })
-    await expect(createPhotoService({ client: api.client }).getPhotos(orderId)).resolves.toEqual({ idPhotoTempWatermarkPhotoUrl: 'w' })
+    await expect(createPhotoService({ client: api.client, uploadClient: noUpload }).getPhotos(orderId)).resolves.toEqual({ idPhotoTempWatermarkPhotoUrl: 'w' })
   })
 
   it.each(['..', '.', ''])('refuses the order id %j without a request', async (orderId) => {
     const api = fakeClient({})
-    await expect(createPhotoService({ client: api.client }).getPhotos(orderId)).rejects.toThrow('Invalid path segment')
+    await expect(createPhotoService({ client: api.client, uploadClient: noUpload }).getPhotos(orderId)).rejects.toThrow('Invalid path segment')
     expect(api.calls).toEqual([])
   })
 })

@@ -2,7 +2,8 @@ import { appConfig } from '@/config/appConfig'
 import { getEnv } from '@/config/getEnv'
 import { pickByPlatform } from '@/config/pickByPlatform'
 import { apiHttpClient } from './apiHttpClient'
-import { createHttpClient, type HttpClient } from './createHttpClient'
+import { createAppHttpClient } from './createAppHttpClient'
+import type { HttpClient } from './createHttpClient'
 import { pathSegment } from './pathSegment'
 import type { PhotoIssueCode } from './photoIssueCodes'
 
@@ -89,9 +90,9 @@ export interface PhotoService {
 }
 
 export interface PhotoServiceOptions {
-  client?: HttpClient
+  client: HttpClient
   // Makes the client of one signed upload address.
-  uploadClient?: (signedUrl: string) => HttpClient
+  uploadClient: (signedUrl: string) => HttpClient
 }
 
 const DATA_URL_PREFIX = /^data:image\/[a-z]+;base64,/
@@ -115,9 +116,7 @@ export function secureUploadUrl(signedUrl: string): string {
   return signedUrl.replace(/^http:/i, 'https:')
 }
 
-export function createPhotoService(options: PhotoServiceOptions = {}): PhotoService {
-  const client = options.client ?? apiHttpClient
-  const uploadClient = options.uploadClient ?? ((signedUrl: string) => createHttpClient(signedUrl))
+export function createPhotoService({ client, uploadClient }: PhotoServiceOptions): PhotoService {
 
   return {
     async getWatermarkPhoto(request: WatermarkPhotoRequest): Promise<WatermarkPhotoResult> {
@@ -170,4 +169,5 @@ export function createPhotoService(options: PhotoServiceOptions = {}): PhotoServ
   }
 }
 
-export const photoService = createPhotoService()
+// Made when this module is first loaded, with the first page that needs it.
+export const photoService = createPhotoService({ client: apiHttpClient, uploadClient: createAppHttpClient })
