@@ -174,11 +174,10 @@ describe('where reports go', () => {
 
 describe('start-up order', () => {
   it('makes the reporter before the backend client, which it asks for only when it posts', async () => {
-    let client: HttpClient | undefined
-    const asked = vi.fn(() => client!)
+    const asked = vi.fn(() => client)
     const reporter = startLarkReporter(asked)
     expect(asked).not.toHaveBeenCalled()
-    client = startApiHttpClient()
+    const client = startApiHttpClient()
     const post = vi.spyOn(client, 'post').mockResolvedValue({})
     await reporter.sendPaymentErrorReport(payment())
     expect(post).toHaveBeenCalledWith('/api/lark-webhook', expect.objectContaining({ id: getEnv('LARK_PAYMENT_ERROR_REPORT_BOT_ID') }))
