@@ -492,8 +492,15 @@ const rendered = {
   'android-permission-setup.png': androidPermissionSetup,
 }
 
+// The home banner also comes in WebP at the widths its srcset offers (a 390 px phone at 1x,
+// 2x and 3x density): a phone fetches one of them instead of the 90 KB PNG.
+const BANNER_WIDTHS = [390, 780, 1125]
+for (const width of BANNER_WIDTHS) rendered[`tessary-pro-home-image-${width}w.webp`] = homeBanner
+
 async function render(name, svg) {
   const image = sharp(Buffer.from(svg))
+  const sized = /-(\d+)w\.webp$/.exec(name)
+  if (sized) return image.resize({ width: Number(sized[1]) }).webp({ quality: 85, effort: 6 }).toBuffer()
   if (name.endsWith('.jpg')) return image.flatten({ background: '#ffffff' }).jpeg({ quality: 80, mozjpeg: true }).toBuffer()
   return image.png({ palette: true, quality: 90, effort: 10, compressionLevel: 9 }).toBuffer()
 }

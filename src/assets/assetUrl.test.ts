@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest'
-import { assetUrl } from './assetUrl'
+import { assetUrl, assetWebpSrcset } from './assetUrl'
 
 const PICTURES = [
   'tessary-pro-home-image.png',
@@ -38,4 +38,16 @@ describe('assetUrl', () => {
       expect(assetUrl(name)).toBe('')
     },
   )
+})
+
+describe('assetWebpSrcset', () => {
+  it('offers the banner at each width it is drawn at, narrowest first', () => {
+    const candidates = assetWebpSrcset('tessary-pro-home-image.png').split(', ')
+    expect(candidates.map((candidate) => candidate.split(' ')[1])).toEqual(['390w', '780w', '1125w'])
+    for (const candidate of candidates) expect(candidate).toMatch(/tessary-pro-home-image-\d+w[^ ]*\.webp \d+w$/)
+  })
+
+  it.each(['good1.jpg', 'missing.png', 'tessary-pro-home-image-780w.webp', ''])('gives the empty text for %j', (name) => {
+    expect(assetWebpSrcset(name)).toBe('')
+  })
 })

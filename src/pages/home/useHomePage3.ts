@@ -1,6 +1,6 @@
 import { computed } from 'vue'
 import { useI18n } from 'vue-i18n'
-import { assetUrl } from '@/assets/assetUrl'
+import { assetUrl, assetWebpSrcset } from '@/assets/assetUrl'
 import type { HomePage3Config } from '@/config/appConfig'
 import { useHomeBanner } from './useHomeBanner'
 
@@ -18,6 +18,8 @@ export function useHomePage3(config: () => HomePage3Config) {
   const { title, subtitle, openMakePage } = useHomeBanner()
 
   const bannerUrl = computed(() => assetUrl(config().homePageImage))
+  // Sized WebP copies of the banner, when it has them; the configured picture stays the fallback.
+  const bannerWebpSrcset = computed(() => assetWebpSrcset(config().homePageImage))
   const linkColour = computed(() => ordersLinkColour(config().homePageImage))
   const buttons = computed(() =>
     config().homePageSpecCodes.map((entry) => ({
@@ -28,5 +30,5 @@ export function useHomePage3(config: () => HomePage3Config) {
     })),
   )
 
-  return { bannerUrl, linkColour, title, subtitle, buttons, openMakePage }
+  return { bannerUrl, bannerWebpSrcset, linkColour, title, subtitle, buttons, openMakePage }
 }
