@@ -1,6 +1,8 @@
 // Background colours: the option table, the recommendations per specification, and the
 // compositing of a cut-out portrait over a vertical two-stop gradient.
 
+import { encodeCanvas, loadImage, releaseCanvas } from './imageHelpers'
+
 export interface ColorStop {
   offset: 0 | 1
   color: string
@@ -75,4 +77,32 @@ const RECOMMENDED_COLOR_OPTIONS: Readonly<Record<string, readonly GradientColorO
 export function getRecommendedColorOptions(specCode: string): GradientColorOption[] | undefined {
   if (!Object.hasOwn(RECOMMENDED_COLOR_OPTIONS, specCode)) return undefined
   return RECOMMENDED_COLOR_OPTIONS[specCode].map((id) => GRADIENT_COLOR_OPTIONS[id])
+}
+
+/**
+ * Puts a photo (a data URL or an address) over a vertical gradient of the two stops, top to
+ * bottom, so the gradient shows only where the photo is transparent. Encoded in `type` at
+ * quality 1.
+ */
+export async function addBackground(
+  imageUrl: string,
+  colorStops: readonly ColorStop[],
+  type: string,
+): Promise<string> {
+  const image = await loadImage(imageUrl)
+  const canvas = document.createElement('canvas')
+  try {
+    canvas.width = image.naturalWidth
+    canvas.height = image.naturalHeight
+    const ctx = canvas.getContext('2d')
+    if (!ctx) throw new Error('Failed to get context of canvas')
+    const gradient = ctx.createLinearGradient(0, 0, 0, canvas.height)
+    for (const stop of colorStops) gradient.addColorStop(stop.offset, stop.color)
+    ctx.fillStyle = gradient
+    ctx.fillRect(0, 0, canvas.width, canvas.height)
+    ctx.drawImage(image, 0, 0)
+    return encodeCanvas(canvas, type, 'addBackground')
+  } finally {
+    releaseCanvas(canvas)
+  }
 }

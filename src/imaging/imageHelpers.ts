@@ -54,6 +54,17 @@ export async function urlToImageBase64(src: string, type = 'image/jpeg'): Promis
   canvas.height = image.naturalHeight
   const ctx = getContext2d(canvas, 'urlToImageBase64')
   if (canvas.width === 0 || canvas.height === 0) throw new Error('[urlToImageBase64] failed. The image has no size')
-  ctx.drawImage(image, 0, 0)
-  return encodeCanvas(canvas, type, 'urlToImageBase64')
+  try {
+    ctx.drawImage(image, 0, 0)
+    return encodeCanvas(canvas, type, 'urlToImageBase64')
+  } finally {
+    releaseCanvas(canvas)
+  }
+}
+
+// Phones' web views cap the canvas memory of a whole page: a surface is emptied as soon as its
+// pixels have been encoded, rather than whenever it is collected.
+export function releaseCanvas(canvas: HTMLCanvasElement): void {
+  canvas.width = 0
+  canvas.height = 0
 }

@@ -1,0 +1,94 @@
+import { describe, expect, it } from 'vitest'
+import { layoutPhotoSheet, wrapCaption, type SheetGeometry } from './generatePhotoSheet'
+import { PHOTO_SHEET_SPECS, getPhotoSheetSpec, type PhotoSheetType } from './photoSheetSpecs'
+
+function geometry(type: PhotoSheetType, photoWidth: number, photoHeight: number, margin?: number): SheetGeometry {
+  const spec = PHOTO_SHEET_SPECS[type]
+  return {
+    pageWidth: spec.widthPx,
+    pageHeight: spec.heightPx,
+    margin: margin ?? spec.marginPx,
+    gap: 0,
+    borderReduce: spec.borderReducePx,
+    photoWidth,
+    photoHeight,
+  }
+}
+
+describe('photo sheet table', () => {
+  it('lists the nine types in order, only the L-size one upright', () => {
+    expect(Object.keys(PHOTO_SHEET_SPECS)).toEqual([
+      'japan-supermarket', 'amazon-4x6', 'cvs-4x6', 'fotohub-4x6', 'fotoprix-10x15cm',
+      'supermarket-10x15cm', 'standard-4x6in-10x15cm', 'tesco-6x4', 'walgreens-4x6',
+    ])
+    const upright = Object.values(PHOTO_SHEET_SPECS).filter((spec) => spec.heightPx > spec.widthPx)
+    expect(upright.map((spec) => spec.photoSheetType)).toEqual(['japan-supermarket'])
+  })
+
+  it('gives a copy of a known type and an empty record for an unknown one', () => {
+    const copy = getPhotoSheetSpec('fotohub-4x6')
+    expect(copy).toEqual({ photoSheetType: 'fotohub-4x6', widthPx: 1800, heightPx: 1200, marginPx: 80, borderReducePx: 0, dpi: 300 })
+    copy.widthPx = 1
+    expect(PHOTO_SHEET_SPECS['fotohub-4x6'].widthPx).toBe(1800)
+    expect(getPhotoSheetSpec('polaroid')).toEqual({})
+    expect(getPhotoSheetSpec('toString')).toEqual({})
+  })
+})
+
+describe('layoutPhotoSheet', () => {
+  it('lays this edition\'s 400 x 514 photo out 4 x 2 on "fotohub-4x6", with cut lines and the caption below', () => {
+    const layout = layoutPhotoSheet(geometry('fotohub-4x6', 400, 514))
+    expect([layout.columns, layout.rows]).toEqual([4, 2])
+    expect(layout.photos.slice(0, 4)).toEqual([{ x: 80, y: 80 }, { x: 480, y: 80 }, { x: 880, y: 80 }, { x: 1280, y: 80 }])
+    expect(layout.photos[4]).toEqual({ x: 80, y: 594 })
+    expect(layout.verticalLines).toEqual([80, 480, 880, 1280, 1680])
+    expect(layout.horizontalLines).toEqual([80, 594, 1108])
+    expect([layout.captionX, layout.captionBaseline, layout.captionMaxWidth]).toEqual([80, 1148, 1640])
+  })
+
+  it.each([
+    ['fotohub-4x6', 413, 531, undefined, 3, 1, 651],
+    ['walgreens-4x6', 413, 531, undefined, 4, 2, 1182],
+    ['japan-supermarket', 413, 531, undefined, 2, 2, 1182],
+    ['fotohub-4x6', 400, 514, 20, 4, 2, 1088],
+  ] as const)('lays %s with a %i x %i photo (margin %s) out %i x %i, caption at %i', (type, w, h, margin, columns, rows, caption) => {
+    const layout = layoutPhotoSheet(geometry(type, w, h, margin))
+    expect([layout.columns, layout.rows, layout.captionBaseline]).toEqual([columns, rows, caption])
+    expect(layout.photos[0]).toEqual({ x: margin ?? 80, y: margin ?? 80 })
+  })
+
+  it('draws no column of a photo too wide, but each row\'s horizontal lines', () => {
+    const layout = layoutPhotoSheet(geometry('fotohub-4x6', 1700, 300))
+    expect([layout.columns, layout.rows, layout.photos, layout.verticalLines]).toEqual([0, 3, [], []])
+    expect(layout.horizontalLines).toEqual([80, 380, 680, 980])
+  })
+
+  it.each([
+    ['too tall', 300, 1100, 0],
+    ['of no size', 0, 0, 0],
+    ['narrower than the border reduction', 30, 30, 50],
+  ])('gives a white page with the caption at 40 for a photo %s', (_, w, h, borderReduce) => {
+    const layout = layoutPhotoSheet({ ...geometry('fotohub-4x6', w, h), borderReduce })
+    expect([layout.rows, layout.photos, layout.verticalLines, layout.horizontalLines, layout.captionBaseline]).toEqual([0, [], [], [], 40])
+  })
+
+  it('fits nothing on a page smaller than its margins', () => {
+    const layout = layoutPhotoSheet({ ...geometry('fotohub-4x6', 400, 514), margin: 1000 })
+    expect([layout.columns, layout.rows]).toEqual([0, 0])
+  })
+})
+
+describe('wrapCaption', () => {
+  // Every character 10 wide, blanks included.
+  const measure = (line: string) => line.length * 10
+
+  it.each([
+    ['letter-spaces the characters, three blanks between words', 'AB C', 1000, ['A B   C ']],
+    ['breaks between any two characters, inside words too', 'ABCDE', 40, ['A B ', 'C D ', 'E ']],
+    ['keeps the first character even when it alone is too wide', 'AB', 5, ['A ', 'B ']],
+    ['draws an empty line for an empty caption', '', 100, ['']],
+    ['keeps a character outside the basic plane whole', '😀x', 1000, ['😀 x ']],
+  ])('%s', (_, text, maxWidth, lines) => {
+    expect(wrapCaption(text, maxWidth, measure)).toEqual(lines)
+  })
+})

@@ -1,0 +1,174 @@
+import { getContext2d, encodeCanvas, loadImage, releaseCanvas } from '@/imaging/imageHelpers'
+import { getPhotoSheetSpec } from './photoSheetSpecs'
+
+export type Translate = (key: string) => string
+
+export interface SheetGeometry {
+  pageWidth: number
+  pageHeight: number
+  margin: number
+  gap: number
+  borderReduce: number
+  photoWidth: number
+  photoHeight: number
+}
+
+export interface SheetLayout {
+  cellWidth: number
+  cellHeight: number
+  columns: number
+  rows: number
+  // Top-left corners of the photos, row by row.
+  photos: { x: number; y: number }[]
+  // Cut lines, each across the whole page.
+  verticalLines: number[]
+  horizontalLines: number[]
+  captionX: number
+  captionBaseline: number
+  captionMaxWidth: number
+}
+
+export const CAPTION_FONT = '30px Arial'
+export const CAPTION_LINE_HEIGHT = 40
+
+// How many cells of `cell` fit in `space`, with `gap` between them. A cell of no size fits
+// nowhere rather than everywhere.
+function fitCount(space: number, cell: number, gap: number): number {
+  if (!(cell > 0) || !(cell + gap > 0)) return 0
+  return Math.max(0, Math.floor((space + gap) / (cell + gap)))
+}
+
+export function layoutPhotoSheet(geometry: SheetGeometry): SheetLayout {
+  const { pageWidth, pageHeight, margin, gap, borderReduce, photoWidth, photoHeight } = geometry
+  const cellWidth = Math.max(0, photoWidth - borderReduce)
+  const cellHeight = Math.max(0, photoHeight - borderReduce)
+  const columns = fitCount(pageWidth - 2 * margin, cellWidth, gap)
+  const rows = fitCount(pageHeight - 2 * margin, cellHeight, gap)
+  const xs = Array.from({ length: columns }, (_, c) => margin + c * (cellWidth + gap))
+  const ys = Array.from({ length: rows }, (_, r) => margin + r * (cellHeight + gap))
+  const unique = (values: number[]) => [...new Set(values)].sort((a, b) => a - b)
+  const bottom = rows > 0 ? ys[rows - 1] + cellHeight : 0
+  return {
+    cellWidth,
+    cellHeight,
+    columns,
+    rows,
+    photos: ys.flatMap((y) => xs.map((x) => ({ x, y }))),
+    // A row's lines are drawn even when no column fits.
+    verticalLines: rows > 0 ? unique(xs.flatMap((x) => [x, x + cellWidth])) : [],
+    horizontalLines: unique(ys.flatMap((y) => [y, y + cellHeight])),
+    captionX: margin,
+    captionBaseline: bottom + CAPTION_LINE_HEIGHT,
+    captionMaxWidth: pageWidth - 2 * margin,
+  }
+}
+
+/**
+ * Breaks the caption into lines, each character followed by a blank, so that it prints
+ * letter-spaced; a line may break between any two characters, inside words too.
+ */
+export function wrapCaption(text: string, maxWidth: number, measure: (line: string) => number): string[] {
+  const lines: string[] = []
+  let line = ''
+  Array.from(text).forEach((character, index) => {
+    const longer = `${line}${character} `
+    if (index > 0 && measure(longer) > maxWidth) {
+      lines.push(line)
+      line = `${character} `
+    } else {
+      line = longer
+    }
+  })
+  lines.push(line)
+  return lines
+}
+
+export interface DrawPhotoSheetParams {
+  image: CanvasImageSource & { naturalWidth: number; naturalHeight: number }
+  pageWidth: number
+  pageHeight: number
+  margin: number
+  gap: number
+  borderReduce: number
+  caption: string
+}
+
+// Draws the sheet and encodes it as PNG; the surface is released once encoded.
+export function drawPhotoSheet({ image, pageWidth, pageHeight, margin, gap, borderReduce, caption }: DrawPhotoSheetParams): string {
+  const layout = layoutPhotoSheet({
+    pageWidth,
+    pageHeight,
+    margin,
+    gap,
+    borderReduce,
+    photoWidth: image.naturalWidth,
+    photoHeight: image.naturalHeight,
+  })
+  const canvas = document.createElement('canvas')
+  try {
+    canvas.width = pageWidth
+    canvas.height = pageHeight
+    const ctx = getContext2d(canvas, 'generatePhotoSheet')
+    ctx.fillStyle = '#ffffff'
+    ctx.fillRect(0, 0, pageWidth, pageHeight)
+    for (const { x, y } of layout.photos) ctx.drawImage(image, x, y, layout.cellWidth, layout.cellHeight)
+
+    // One stroke for every cut line: where lines meet or repeat they are not darkened twice.
+    ctx.beginPath()
+    for (const x of layout.verticalLines) {
+      ctx.moveTo(x, 0)
+      ctx.lineTo(x, pageHeight)
+    }
+    for (const y of layout.horizontalLines) {
+      ctx.moveTo(0, y)
+      ctx.lineTo(pageWidth, y)
+    }
+    ctx.lineWidth = 1
+    ctx.strokeStyle = '#000'
+    ctx.stroke()
+
+    ctx.font = CAPTION_FONT
+    ctx.fillStyle = '#000'
+    ctx.textAlign = 'left'
+    ctx.textBaseline = 'alphabetic'
+    const lines = wrapCaption(caption, layout.captionMaxWidth, (line) => ctx.measureText(line).width)
+    lines.forEach((line, index) => {
+      const baseline = layout.captionBaseline + index * CAPTION_LINE_HEIGHT
+      // Lines below the page are cut off; drawing them would change nothing.
+      if (baseline - CAPTION_LINE_HEIGHT < pageHeight) ctx.fillText(line, layout.captionX, baseline)
+    })
+    return encodeCanvas(canvas, 'image/png', 'generatePhotoSheet')
+  } finally {
+    releaseCanvas(canvas)
+  }
+}
+
+export interface GeneratePhotoSheetParams {
+  imageUrl: string
+  photoSheetType: string
+  overrideMargin?: number
+  t: Translate
+}
+
+export function photoSheetCaption(photoSheetType: string, t: Translate): string {
+  return `${t(`photoSheetSpec.${photoSheetType}.name`)} (${t('noPartnershipDeclaration')})`
+}
+
+/** The photo laid out on a sheet of the type, with cut lines and the caption, as a PNG data URL. */
+export async function generatePhotoSheet({ imageUrl, photoSheetType, overrideMargin, t }: GeneratePhotoSheetParams): Promise<string> {
+  if (!imageUrl) throw new Error('imageUrl is empty')
+  const spec = getPhotoSheetSpec(photoSheetType)
+  if (spec.widthPx === undefined || spec.heightPx === undefined) {
+    throw new Error(`Unknown photo sheet type ${JSON.stringify(photoSheetType)}`)
+  }
+  const image = await loadImage(imageUrl)
+  return drawPhotoSheet({
+    image,
+    pageWidth: spec.widthPx,
+    pageHeight: spec.heightPx,
+    margin: overrideMargin ?? spec.marginPx ?? 0,
+    gap: 0,
+    borderReduce: spec.borderReducePx ?? 0,
+    caption: photoSheetCaption(photoSheetType, t),
+  })
+}

@@ -1,0 +1,35 @@
+import { ref, toValue, watch, type MaybeRefOrGetter } from 'vue'
+import { i18nGlobal } from '@/config/i18n'
+import { generatePhotoSheet } from './generatePhotoSheet'
+
+/**
+ * The photo laid out on a sheet of the chosen type, drawn again whenever the photo or the type
+ * changes. A sheet of earlier inputs that is finished later is dropped; a failure keeps the
+ * sheet already shown.
+ */
+export function usePhotoSheet(
+  imageUrl: MaybeRefOrGetter<string>,
+  photoSheetType: MaybeRefOrGetter<string>,
+  overrideMargin?: number,
+) {
+  const photoSheetBase64 = ref('')
+  let latest = 0
+
+  async function update(photo: string, type: string): Promise<void> {
+    const run = ++latest
+    if (!photo) {
+      console.warn('usePhotoSheet: imageUrl is empty, return')
+      return
+    }
+    try {
+      const sheet = await generatePhotoSheet({ imageUrl: photo, photoSheetType: type, overrideMargin, t: (key) => i18nGlobal.t(key) })
+      if (run === latest) photoSheetBase64.value = sheet
+    } catch (error) {
+      console.error('[usePhotoSheet] failed to draw the photo sheet', error)
+    }
+  }
+
+  watch([() => toValue(imageUrl), () => toValue(photoSheetType)], ([photo, type]) => void update(photo, type))
+
+  return { photoSheetBase64 }
+}
