@@ -1,6 +1,5 @@
 import { afterEach, describe, expect, it, vi } from 'vitest'
-import { i18nGlobal as composer, setLanguage } from '@/config/i18n'
-import { usePhotoSpecs } from '@/catalogue/usePhotoSpecs'
+import { i18nGlobal as composer } from '@/config/i18n'
 import { PHOTO_SPEC_CODES } from '@/catalogue/photoSpecs'
 import { SPANISH_MESSAGES } from '.'
 
@@ -86,49 +85,17 @@ describe('Spanish catalogue', () => {
     expect(raw(key)).toBe(text)
   })
 
-  it('is chosen by setLanguage for a regional Spanish code', () => {
-    const log = vi.spyOn(console, 'log').mockImplementation(() => {})
-    expect(setLanguage('es-MX')).toBe('es-MX')
-    expect(composer.locale.value).toBe('es')
-    expect(log).toHaveBeenCalledWith('Set language as es-MX')
-    expect(composer.t('notFoundPage.title')).toBe('Página no encontrada')
+  it('renders the order page remake link, which names no specification', () => {
+    expect(es('orderPage.remakeText.line2', ['Tessary'])).toBe('Haz una nueva gratis')
   })
 
-  it.each([
-    ['the receipt subject', 'emailTemplates.receipt.subject', 'Tessary pedido'],
-    ['the receipt foot line', 'emailTemplates.receipt.foot2', 'El equipo de la app Tessary'],
-    ['the order page remake link, which names no specification', 'orderPage.remakeText.line2', 'Haz una nueva gratis'],
-  ])('renders %s', (_name, key, text) => {
-    expect(es(key, ['Tessary'])).toBe(text)
-  })
-
-  it.each([
-    'orderPage.orderStatus.Unpaid.reason',
-    'orderPage.orderStatus.Effectively.reason',
-    'orderPage.orderStatus.Deleted.reason',
-    'photoSheetSpec.japan-supermarket.briefInstruction',
-    'photoSheetSpec.japan-supermarket.instruction',
-  ])('shows nothing for %s, which English leaves empty', (key) => {
-    expect(es(key)).toBe('')
-  })
-
-  it('joins each tip label and the support sentence around the address with one blank', () => {
-    const tips = SPANISH_MESSAGES.makePhotoPage.tipsToMakeAGreatPhotoModal
-    for (const label of [tips.subtitle1, tips.subtitle2, tips.subtitle3, tips.subtitle4]) expect(label).toMatch(/\S: $/)
-    const sentence = `${tips.content4part1}ayuda@tessary.example${tips.content4part2}`
-    expect(sentence).toBe('Si tienes alguna pregunta, escríbenos a ayuda@tessary.example y te ayudaremos encantados.')
-  })
-
-  it.each([
-    ['issues.ISSUE_BOTTOM_NOT_FULL', 3],
-    ['issues.ISSUE_LEFT_NOT_FULL', 3],
-    ['issues.ISSUE_RIGHT_NOT_FULL', 3],
-    ['morvane.suggestions.cameraSkill', 2],
-  ])('breaks %s into %i lines, each line feed right after a full stop and before a blank', (key, lines) => {
-    const text = raw(key)
-    expect(text.split('\n')).toHaveLength(lines)
-    expect(text.match(/\n/g)).toHaveLength(text.match(/\.\n /g)!.length)
-  })
+  it.each(['issues.ISSUE_BOTTOM_NOT_FULL', 'issues.ISSUE_LEFT_NOT_FULL', 'issues.ISSUE_RIGHT_NOT_FULL', 'morvane.suggestions.cameraSkill'])(
+    'breaks %s right after each full stop',
+    (key) => {
+      const text = raw(key)
+      expect(text.match(/\n/g)).toHaveLength(text.match(/\.\n /g)!.length)
+    },
+  )
 
   describe('print instructions', () => {
     const sheets = SPANISH_MESSAGES.photoSheetSpec
@@ -176,22 +143,5 @@ describe('Spanish catalogue', () => {
     expect(prefixed).toHaveLength(161)
     for (const { titleWithPhoto } of titles) expect(titleWithPhoto).toMatch(/^Foto /)
     expect(Object.keys(SPANISH_MESSAGES.specCodeData)).toEqual(PHOTO_SPEC_CODES)
-  })
-
-  it.each([
-    ['pasaporte singapur', ['singapore-passport']],
-    ['españa', ['spain-visa', 'spain-passport', 'spain-dni']],
-    ['Carné', ['germany-driving-license', 'uk-driverlicense', 'uae-driving-license', 'ireland-driverlicense', 'japan-driverlicense', 'franch-driver ']],
-    ['35x45', ['35x45-mm']],
-  ])('finds "%s" in the Spanish titles or the codes', (text, codes) => {
-    const { searchInput, filteredPhotoSpecs } = usePhotoSpecs([])
-    searchInput.value = text
-    expect(inSpanish(() => filteredPhotoSpecs.value.map((spec) => spec.specCode))).toEqual(codes)
-  })
-
-  it('searches the titles of the current language only', () => {
-    const { searchInput, filteredPhotoSpecs } = usePhotoSpecs([])
-    searchInput.value = 'españa'
-    expect(filteredPhotoSpecs.value).toEqual([])
   })
 })

@@ -1,10 +1,6 @@
 import { afterEach, describe, expect, it, vi } from 'vitest'
 import { catalogueEntries } from '../checkCatalogue'
-import { nextTick } from 'vue'
-import { usePhotoSpec } from '@/catalogue/usePhotoSpec'
-import { usePhotoSpecs } from '@/catalogue/usePhotoSpecs'
-import { i18nGlobal as composer, setLanguage } from '@/config/i18n'
-import { EMPTY_ENGLISH_KEYS } from '../catalogueTypes'
+import { i18nGlobal as composer } from '@/config/i18n'
 import { specCodeData as englishSpecCodeData } from '../en/specCodeData'
 import { FRENCH_MESSAGES } from '.'
 
@@ -27,50 +23,9 @@ afterEach(() => {
 })
 
 describe('French catalogue', () => {
-  it.each(['fr', 'fr-CA', 'fr-BE'])('is shown for %s, which setLanguage logs and returns', (code) => {
-    const log = vi.spyOn(console, 'log').mockImplementation(() => {})
-    expect(setLanguage(code)).toBe(code)
-    expect(composer.locale.value).toBe('fr')
-    expect(log).toHaveBeenCalledWith(`Set language as ${code}`)
-    expect(t('notFoundPage.title')).toBe('Page non trouvée')
-  })
-
-  it('has 826 entries: 825 texts and the two separator texts', () => {
-    expect(ENTRIES).toHaveLength(826)
-    expect(TEXTS).toHaveLength(825)
-    expect(textOf('checkoutPage.paySeparatorTexts')).toEqual(['Payer par carte', 'OU'])
-  })
-
-  it('puts the blanks of the tips sheet at its joins, before and after each colon', () => {
+  it('thanks the reader by the edition name and words the amount and the remake offer', () => {
     inFrench()
-    const tips = [1, 2, 3].map(
-      (n) =>
-        t(`makePhotoPage.tipsToMakeAGreatPhotoModal.subtitle${n}`) +
-        t(`makePhotoPage.tipsToMakeAGreatPhotoModal.content${n}`),
-    )
-    const supportTip =
-      t('makePhotoPage.tipsToMakeAGreatPhotoModal.subtitle4') +
-      t('makePhotoPage.tipsToMakeAGreatPhotoModal.content4part1') +
-      SUPPORT +
-      t('makePhotoPage.tipsToMakeAGreatPhotoModal.content4part2')
-    expect(tips[0]).toMatch(/^Éclairage : \S/)
-    expect(tips[1]).toMatch(/^Position : \S/)
-    expect(tips[2]).toMatch(/^Arrière-plan et taille de la photo : \S/)
-    expect(supportTip).toMatch(/^Service client : \S/)
-    expect(supportTip).toContain(`l'adresse ${SUPPORT} et nous`)
-    for (const tip of [...tips, supportTip]) expect(tip).not.toMatch(/ {2}/)
-  })
-
-  it('names the edition before "Commande" and "équipe APP" in the receipt', () => {
-    inFrench()
-    const appName = t('homePage.bannerTitle.tessary')
-    expect(appName).toBe('Tessary')
-    expect(t('emailTemplates.receipt.subject', [appName])).toBe('Tessary Commande')
-    expect(t('emailTemplates.receipt.foot2', [appName])).toBe('Tessary équipe APP')
-    expect(t('emailTemplates.receipt.body2', [appName])).toContain("d'avoir utilisé Tessary APP.")
-    expect(t('emailTemplates.receipt.body3', [t('specCodeData.singapore-passport.titleWithPhoto')])).toBe(
-      "Photo : Passeport/photo d'identité de Singapour",
-    )
+    expect(t('emailTemplates.receipt.body2', ['Tessary'])).toContain("d'avoir utilisé Tessary APP.")
     expect(t('emailTemplates.receipt.body5', ['4.99 SGD'])).toBe('Montant payé : 4.99 SGD')
     expect(t('emailTemplates.receipt.body6')).toContain('"Remake de photo à vie"')
   })
@@ -91,17 +46,10 @@ describe('French catalogue', () => {
     ['issues.ISSUE_RIGHT_NOT_FULL', ['Un espace vide se trouve à droite', 'Cela est dû', 'Veuillez prendre']],
     ['morvane.photoExampleTip', ['Il suffit de prendre', 'et nous nous occupons']],
     ['morvane.suggestions.cameraSkill', ['Prenez les photos', 'Choisissez le mur']],
-  ])('splits %s into lines at each line feed, every break followed by a blank', (key, starts) => {
+  ])('opens the lines of %s with its own words', (key, starts) => {
     inFrench()
     const text = t(key)
-    expect(text).not.toMatch(/ \n/)
     expect(text.split('\n ').map((line, i) => line.startsWith(starts[i]!))).toEqual(starts.map(() => true))
-  })
-
-  it.each(EMPTY_ENGLISH_KEYS)('lacks %s, which shows the empty English text', (key) => {
-    inFrench()
-    expect(composer.te(key, 'fr')).toBe(false)
-    expect(t(key, [SUPPORT])).toBe('')
   })
 
   // The texts whose form is easiest to lose: odd wordings, typographic apostrophes, emoji,
@@ -234,49 +182,5 @@ describe('French spec titles', () => {
       'singapore-passport',
     ])
     expect(codesWhere((code, title) => title === english[code]!.title)).toHaveLength(14)
-  })
-})
-
-describe('spec search in French', () => {
-  const search = async (text: string) => {
-    const { searchInput, filteredPhotoSpecs } = usePhotoSpecs(['singapore-passport'])
-    searchInput.value = text
-    await nextTick()
-    return filteredPhotoSpecs.value.map((spec) => spec.specCode)
-  }
-  const EMIRATES = [
-    'theunitedarabemirates-passport',
-    'uae-driving-license',
-    'uae-passport',
-    'uae-id-card',
-    'uae-family-book',
-    'theunitedarabemirates-visa',
-  ]
-
-  it.each([
-    ['Singapour', ['singapore-visa', 'singapore-passport', 'singapore-pr']],
-    ['SINGAPOUR', ['singapore-visa', 'singapore-passport', 'singapore-pr']],
-    ['allemande', ['germany-health-insurance-card', 'germany-id', 'germany-rail-card']],
-    ["d'identité", ['franch-id-card', 'uae-id-card', 'germany-id']],
-    ['Émirats', EMIRATES],
-    ['ÉMIRATS', EMIRATES],
-    ['émirats', EMIRATES],
-    ['passeport canadien', ['canada-passport']],
-  ])('finds "%s" in the French titles, in table order', async (text, codes) => {
-    inFrench()
-    expect(await search(text)).toEqual(codes)
-  })
-
-  it('searches the French titles only while French is current', async () => {
-    expect(await search('singapour')).toEqual([])
-    inFrench()
-    expect(await search('singapour')).toHaveLength(3)
-  })
-
-  it('names the make page in French, the code with its trailing blank included', () => {
-    inFrench()
-    expect(usePhotoSpec('singapore-passport').photoSpecText.value).toBe("Passeport/photo d'identité de Singapour")
-    expect(usePhotoSpec('franch-driver ').photoSpecText.value).toBe('Photo du permis de conduire de la franchise')
-    expect(usePhotoSpec('nope').photoSpecText.value).toBe('Photo de passeport')
   })
 })

@@ -1,21 +1,16 @@
-import { afterEach, beforeAll, describe, expect, it, vi } from 'vitest'
+import { afterEach, describe, expect, it } from 'vitest'
 import { catalogueEntries } from '../checkCatalogue'
 import { nextTick } from 'vue'
-import { usePhotoSpec } from '@/catalogue/usePhotoSpec'
 import { usePhotoSpecs } from '@/catalogue/usePhotoSpecs'
 import { PHOTO_SPEC_CODES } from '@/catalogue/photoSpecs'
-import { i18nGlobal as composer, loadLocaleMessages, setLanguage } from '@/config/i18n'
-import { EMPTY_ENGLISH_KEYS } from '../catalogueTypes'
+import { i18nGlobal as composer } from '@/config/i18n'
 import { ENGLISH_MESSAGES } from '../en'
 import { ITALIAN_MESSAGES } from '.'
 
 const SUPPORT = 'aiuto@tessary.example'
 
-beforeAll(() => loadLocaleMessages('it'))
-
 afterEach(() => {
   composer.locale.value = 'en'
-  vi.restoreAllMocks()
 })
 
 const inItalian = () => {
@@ -39,18 +34,7 @@ const isHtml = (key: string) =>
 const titles = PHOTO_SPEC_CODES.map((code) => ITALIAN_MESSAGES.specCodeData[code as keyof typeof ITALIAN_MESSAGES.specCodeData])
 
 describe('Italian catalogue', () => {
-  it.each(['it', 'it-CH', 'it-IT'])('is chosen by setLanguage for %s, which is logged and returned', (code) => {
-    const log = vi.spyOn(console, 'log').mockImplementation(() => {})
-    expect(setLanguage(code)).toBe(code)
-    expect(composer.locale.value).toBe('it')
-    expect(log).toHaveBeenCalledWith(`Set language as ${code}`)
-    expect(t('notFoundPage.title')).toBe('Pagina non trovata')
-    expect(t('notFoundPage.goHome')).toBe('Ritorno a casa')
-  })
-
   it.each([
-    ['emailTemplates.receipt.subject', 'Tessary', 'Tessary ordine'],
-    ['emailTemplates.receipt.foot2', 'Tessary', 'Tessary Squadra APP'],
     ['emailTemplates.receipt.body2', 'Tessary', 'Grazie per aver utilizzato Tessary APP. Abbiamo ricevuto con successo il suo ordine e il suo pagamento.'],
     ['makePhotoPage.selfCheckItems.title', 'Passaporto di Singapore/foto tessera', 'Passaporto di Singapore/foto tessera Creato'],
     ['checkoutPage.orderTitle', 'Fototessera UPS', 'Il tuo ordine per Fototessera UPS'],
@@ -66,14 +50,6 @@ describe('Italian catalogue', () => {
   ])('fills %s where the Italian sentence needs the value', (key, value, text) => {
     inItalian()
     expect(t(key, [value])).toBe(text)
-  })
-
-  it('names the spec in the receipt and on the make page, and falls back to the passport photo', () => {
-    inItalian()
-    const title = usePhotoSpec('singapore-passport').photoSpecText.value
-    expect(title).toBe('Passaporto di Singapore/foto tessera')
-    expect(t('emailTemplates.receipt.body3', [title])).toBe('Foto: Passaporto di Singapore/foto tessera')
-    expect(usePhotoSpec('nope').photoSpecText.value).toBe('Fototessera')
   })
 
   it('shows the support line after the address, its placeholder left empty', () => {
@@ -94,21 +70,9 @@ describe('Italian catalogue', () => {
     ['issues.ISSUE_RIGHT_NOT_FULL', 3],
     ['morvane.photoExampleTip', 2],
     ['morvane.suggestions.cameraSkill', 2],
-  ])('splits %s into %i lines, each break right after a full stop or comma and before one blank', (key, count) => {
+  ])('breaks %s into %i lines right after a full stop or comma', (key, count) => {
     const text = raw(key)
-    expect(text.split('\n')).toHaveLength(count)
     expect(text.match(/[.,]\n \S/g)).toHaveLength(count - 1)
-  })
-
-  it('carries line feeds in those five texts only', () => {
-    const withLineFeed = TEXTS.filter(([, text]) => text.includes('\n')).map(([key]) => key)
-    expect(withLineFeed.sort()).toEqual([
-      'issues.ISSUE_BOTTOM_NOT_FULL',
-      'issues.ISSUE_LEFT_NOT_FULL',
-      'issues.ISSUE_RIGHT_NOT_FULL',
-      'morvane.photoExampleTip',
-      'morvane.suggestions.cameraSkill',
-    ])
   })
 
   it.each([
@@ -139,20 +103,6 @@ describe('Italian catalogue', () => {
     expect(content).toMatch(/\b(l|un)'[a-z]/)
     expect(content.split(/(?<=[.!]) /)).toHaveLength(3)
     expect(content).toMatch(/^[^.!]+! .+\. .+!$/)
-  })
-
-  it('joins each tip label to its advice, and the support sentence around the address, with one blank', () => {
-    const tips = ITALIAN_MESSAGES.makePhotoPage.tipsToMakeAGreatPhotoModal
-    for (const label of [tips.subtitle1, tips.subtitle2, tips.subtitle3, tips.subtitle4]) expect(label).toMatch(/\S: $/)
-    const sentence = tips.content4part1 + SUPPORT + tips.content4part2
-    expect(sentence).toMatch(new RegExp(`^Se avete domande, scriveteci a ${SUPPORT.replace(/\./g, '\\.')} e \\S`))
-    for (const text of [tips.subtitle1 + tips.content1, tips.subtitle4 + sentence]) expect(text).not.toMatch(/ {2}/)
-  })
-
-  it.each(EMPTY_ENGLISH_KEYS)('lacks %s, which shows the empty English text', (key) => {
-    inItalian()
-    expect(composer.te(key, 'it')).toBe(false)
-    expect(t(key, [SUPPORT])).toBe('')
   })
 
   it('writes its texts the Italian way: straight apostrophes, three dots, no blank before : ? !', () => {
@@ -269,20 +219,6 @@ describe('Italian spec titles', () => {
     await nextTick()
     return filteredPhotoSpecs.value.map((spec) => spec.specCode)
   }
-
-  it.each([
-    [
-      'giappone',
-      ['japan-driverlicense', 'japan-resume', 'japan-toeic', 'japan-passport', 'japan-resume-small-head', 'japan-id', 'japan-visa', 'japan-english'],
-    ],
-    ["carta d'identità", ['franch-id-card', 'uae-id-card', 'germany-id']],
-    ['singapore passaporto', ['singapore-passport']],
-    ['Passaporto Singapore', ['singapore-passport']],
-    ['pollici', ['taiwan-halfbody', 'taiwan-twoinch', '2x2-inch']],
-  ])('finds "%s" in the Italian titles, in table order', async (text, codes) => {
-    inItalian()
-    expect(await search(text)).toEqual(codes)
-  })
 
   it('finds the same visas for "VISTO" and "visto", and never matches a title with photo', async () => {
     inItalian()

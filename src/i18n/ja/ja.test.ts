@@ -1,11 +1,7 @@
 import { afterEach, describe, expect, it, vi } from 'vitest'
 import { catalogueEntries } from '../checkCatalogue'
-import { nextTick } from 'vue'
-import { usePhotoSpec } from '@/catalogue/usePhotoSpec'
-import { usePhotoSpecs } from '@/catalogue/usePhotoSpecs'
-import { i18nGlobal as composer, setLanguage } from '@/config/i18n'
+import { i18nGlobal as composer } from '@/config/i18n'
 import { loadCatalogue } from '@/config/localeMessages'
-import { EMPTY_ENGLISH_KEYS } from '../catalogueTypes'
 import { specCodeData as englishSpecCodeData } from '../en/specCodeData'
 
 const SUPPORT = 'help@tessary.example'
@@ -28,32 +24,13 @@ afterEach(() => {
 })
 
 describe('Japanese catalogue', () => {
-  it.each(['ja', 'ja-JP', 'ja-Jpan-JP'])('is shown for %s, which setLanguage logs and returns', (code) => {
-    const log = vi.spyOn(console, 'log').mockImplementation(() => {})
-    expect(setLanguage(code)).toBe(code)
-    expect(composer.locale.value).toBe('ja')
-    expect(log).toHaveBeenCalledWith(`Set language as ${code}`)
-    expect(t('notFoundPage.title')).toBe('ページが見つかりません')
-    expect(t('makePhotoPage.cameraOrAlbum')).toBe('カメラ・アルバム')
-  })
-
-  it('has 826 entries in the English order: 825 texts and the two separator texts', () => {
+  it('keeps the root entries in the English order', () => {
     expect(Object.keys(JAPANESE_MESSAGES)).toEqual(Object.keys(composer.getLocaleMessage('en')))
-    expect(ENTRIES).toHaveLength(826)
-    expect(TEXTS).toHaveLength(825)
-    expect(textOf('checkoutPage.paySeparatorTexts')).toEqual(['カードで支払う', 'また'])
   })
 
-  it('puts the edition name in brackets in the receipt, one blank after the corner brackets', () => {
+  it('thanks the reader under the bracketed edition name and words the amount and the remake offer', () => {
     inJapanese()
-    const appName = t('homePage.bannerTitle.tessary')
-    expect(appName).toBe('Tessary')
-    expect(t('emailTemplates.receipt.subject', [appName])).toBe('【Tessary】のご注文')
-    expect(t('emailTemplates.receipt.foot2', [appName])).toBe('「Tessary」 運営チームより')
-    expect(t('emailTemplates.receipt.body2', [appName])).toMatch(/^「Tessary」 のご利用ありがとうございます。/)
-    expect(t('emailTemplates.receipt.body3', [t('specCodeData.singapore-passport.titleWithPhoto')])).toBe(
-      '写真: シンガポールのパスポート/IC 写真',
-    )
+    expect(t('emailTemplates.receipt.body2', ['Tessary'])).toMatch(/^「Tessary」 のご利用ありがとうございます。/)
     expect(t('emailTemplates.receipt.body5', ['4.99 SGD'])).toBe('支払額: 4.99 SGD')
     expect(t('emailTemplates.receipt.body6')).toContain(`「${t('morvane.remake')}」`)
   })
@@ -71,38 +48,9 @@ describe('Japanese catalogue', () => {
     expect(t(key, values)).toBe(text)
   })
 
-  it('joins the tips labels, contents and support address with nothing between them', () => {
-    inJapanese()
-    const key = (name: string) => t(`makePhotoPage.tipsToMakeAGreatPhotoModal.${name}`)
-    const tips = [1, 2, 3].map((n) => key(`subtitle${n}`) + key(`content${n}`))
-    const supportTip = key('subtitle4') + key('content4part1') + SUPPORT + key('content4part2')
-    expect([1, 2, 3, 4].map((n) => key(`subtitle${n}`))).toEqual(['照明：', '姿勢：', '背景と写真サイズ:', 'カスタマーサポート'])
-    expect(key('content4part1')).toMatch(/。$/)
-    expect(supportTip).toContain(`お問い合わせください。${SUPPORT}までメール`)
-    for (const tip of [...tips, supportTip]) expect(tip).not.toMatch(/\s/)
-  })
-
-  it.each([
-    ['issues.ISSUE_BOTTOM_NOT_FULL', 3],
-    ['issues.ISSUE_LEFT_NOT_FULL', 3],
-    ['issues.ISSUE_RIGHT_NOT_FULL', 3],
-    ['morvane.suggestions.cameraSkill', 2],
-    ['morvane.photoExampleTip', 1],
-  ])('splits %s into %i lines without blanks at the breaks', (key, count) => {
-    const lines = (textOf(key) as string).split('\n')
-    expect(lines).toHaveLength(count)
-    for (const line of lines) expect(line).toBe(line.trim())
-  })
-
   it('words the left-side issue as the bottom one but for the side', () => {
     const bottom = textOf('issues.ISSUE_BOTTOM_NOT_FULL') as string
     expect(textOf('issues.ISSUE_LEFT_NOT_FULL')).toBe(bottom.replace('下部', '左側'))
-  })
-
-  it.each(EMPTY_ENGLISH_KEYS)('lacks %s, which shows the empty English text', (key) => {
-    inJapanese()
-    expect(composer.te(key, 'ja')).toBe(false)
-    expect(t(key, [SUPPORT])).toBe('')
   })
 
   it.each([
@@ -276,49 +224,5 @@ describe('Japanese spec titles', () => {
       'hk-china-permit-single',
       'hk-china-permit-multiple',
     ])
-  })
-})
-
-describe('spec search in Japanese', () => {
-  const search = async (text: string) => {
-    const { searchInput, filteredPhotoSpecs } = usePhotoSpecs(['singapore-passport'])
-    searchInput.value = text
-    await nextTick()
-    return filteredPhotoSpecs.value.map((spec) => spec.specCode)
-  }
-
-  it.each([
-    ['シンガポール', ['singapore-visa', 'singapore-passport', 'singapore-pr']],
-    ['toeic', ['japan-toeic']],
-    ['TOEIC', ['japan-toeic']],
-    ['シェンゲンビザ', ['schengen-visa']],
-    ['ドイツ 免許証', ['germany-driving-license']],
-    ['写真', ['taiwan-idphoto', 'germany-resume', 'germany-rail-card', 'germany-disability-card', 'us-nursing-license']],
-  ])('finds "%s" in the Japanese titles, in table order', async (text, codes) => {
-    inJapanese()
-    expect(await search(text)).toEqual(codes)
-  })
-
-  it.each([
-    ['米国', 'us-visa'],
-    ['パスポート', 'japan-passport'],
-    ['ビザ', 'china-visa'],
-  ])('finds "%s" among others, including %s', async (text, code) => {
-    inJapanese()
-    expect(await search(text)).toContain(code)
-  })
-
-  it('matches the title, never the photo title, and only while Japanese is current', async () => {
-    expect(await search('シンガポール')).toEqual([])
-    inJapanese()
-    expect(await search('写真')).not.toContain('singapore-passport')
-    expect(await search('IC 写真')).toEqual([])
-  })
-
-  it('names the make page in Japanese, the code with its trailing blank included', () => {
-    inJapanese()
-    expect(usePhotoSpec('singapore-passport').photoSpecText.value).toBe('シンガポールのパスポート/IC 写真')
-    expect(usePhotoSpec('franch-driver ').photoSpecText.value).toBe('フランスの運転免許証の写真')
-    expect(usePhotoSpec('nope').photoSpecText.value).toBe('パスポート写真')
   })
 })

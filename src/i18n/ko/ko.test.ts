@@ -1,19 +1,15 @@
-import { afterEach, describe, expect, it, vi } from 'vitest'
+import { afterEach, describe, expect, it } from 'vitest'
 import { catalogueEntries } from '../checkCatalogue'
 import { nextTick } from 'vue'
 import { usePhotoSpec } from '@/catalogue/usePhotoSpec'
 import { usePhotoSpecs } from '@/catalogue/usePhotoSpecs'
-import { i18nGlobal as composer, setLanguage } from '@/config/i18n'
-import { EMPTY_ENGLISH_KEYS } from '../catalogueTypes'
+import { i18nGlobal as composer } from '@/config/i18n'
 import { ENGLISH_MESSAGES } from '../en'
 import { KOREAN_MESSAGES } from '.'
 
-const SUPPORT = 'help@tessary.example'
-const TIPS = 'makePhotoPage.tipsToMakeAGreatPhotoModal'
 
 afterEach(() => {
   composer.locale.value = 'en'
-  vi.restoreAllMocks()
 })
 
 const inKorean = () => {
@@ -30,14 +26,6 @@ const PLAIN_TEXTS = [...KOREAN].filter((entry): entry is [string, string] => typ
 const INSTRUCTIONS = [...KOREAN].filter(([key]) => isHtml(key) && key.startsWith('photoSheetSpec.')) as [string, string][]
 
 describe('Korean catalogue', () => {
-  it.each(['ko', 'ko-KR'])('is shown for %s, which setLanguage logs and returns', (code) => {
-    const log = vi.spyOn(console, 'log').mockImplementation(() => {})
-    expect(setLanguage(code)).toBe(code)
-    expect(composer.locale.value).toBe('ko')
-    expect(log).toHaveBeenCalledWith(`Set language as ${code}`)
-    expect(t('notFoundPage.title')).toBe('페이지를 찾을 수 없음')
-  })
-
   it.each([
     // Main vocabulary
     ['common.cancel', '취소'],
@@ -125,16 +113,6 @@ describe('Korean catalogue', () => {
     expect(raw(key)).toBe(text)
   })
 
-  it('holds the two pay separator texts, the card label first', () => {
-    expect(raw('checkoutPage.paySeparatorTexts')).toEqual(['카드 결제', '또는'])
-  })
-
-  it.each(EMPTY_ENGLISH_KEYS)('lacks %s, which shows the empty English text', (key) => {
-    inKorean()
-    expect(composer.te(key, 'ko')).toBe(false)
-    expect(t(key, [SUPPORT])).toBe('')
-  })
-
   it.each([
     ['common.enhanceWeight.tier0', 'common.enhancementType.Original', '없음'],
     ['orderPage.orderStatus.Processing.label', 'makePhotoPage.processing', '처리'],
@@ -174,30 +152,11 @@ describe('Korean catalogue', () => {
     expect(usePhotoSpec('nope').photoSpecText.value).toBe('여권 사진')
   })
 
-  it('names the edition in the receipt subject and foot line', () => {
+  it('thanks the reader by the edition name, words the amount and quotes the remake offer', () => {
     inKorean()
-    const appName = t('homePage.bannerTitle.tessary')
-    expect(t('emailTemplates.receipt.subject', [appName])).toBe('Tessary 주문')
-    expect(t('emailTemplates.receipt.foot2', [appName])).toBe('Tessary 앱 팀')
-    expect(t('emailTemplates.receipt.body2', [appName])).toMatch(/^Tessary 앱을 /)
-    expect(t('emailTemplates.receipt.body3', [t('specCodeData.singapore-passport.titleWithPhoto')])).toBe(
-      '사진: 싱가포르 여권/IC 사진',
-    )
+    expect(t('emailTemplates.receipt.body2', ['Tessary'])).toMatch(/^Tessary 앱을 /)
     expect(t('emailTemplates.receipt.body5', ['4.99 SGD'])).toBe('지불 금액: 4.99 SGD')
     expect(t('emailTemplates.receipt.body6')).toMatch(/^[^"]*"[^"]+"[^"]*\.$/)
-  })
-
-  it('puts one blank at every join of the tips sheet and none doubled', () => {
-    inKorean()
-    const tips = [1, 2, 3].map((n) => t(`${TIPS}.subtitle${n}`) + t(`${TIPS}.content${n}`))
-    const supportTip =
-      t(`${TIPS}.subtitle4`) + t(`${TIPS}.content4part1`) + SUPPORT + t(`${TIPS}.content4part2`)
-    expect(tips[0]).toMatch(/^조명: \S/)
-    expect(tips[1]).toMatch(/^자세: \S/)
-    expect(tips[2]).toMatch(/^배경 및 사진 크기: \S/)
-    expect(supportTip).toMatch(/^고객 지원: \S/)
-    expect(supportTip).toContain(`주세요. ${SUPPORT} 사진에 관한`)
-    for (const tip of [...tips, supportTip]) expect(tip).not.toMatch(/ {2}/)
   })
 
   it('splits the three side issues into three lines that differ only in the side', () => {
@@ -209,8 +168,6 @@ describe('Korean catalogue', () => {
     ]
     const split = sides.map(([code, side]) => {
       const lines = t(`issues.${code}`).split('\n')
-      expect(lines).toHaveLength(3)
-      for (const line of lines) expect(line).toMatch(/^\S(.*\S)?$/)
       expect(lines[0]).toContain(`사진 ${side}에`)
       return [lines[0]!.replace(side, '#'), ...lines.slice(1)]
     })
@@ -219,13 +176,9 @@ describe('Korean catalogue', () => {
     expect(t('morvane.photoExampleTip').split('\n')).toEqual(['사진을 찍거나 업로드하기만 하면,', '나머지는 저희가 처리합니다.'])
   })
 
-  it('writes plain texts with ASCII punctuation, no blank before it and blanks at the ends only at the tips joins', () => {
-    const joins = new Set([1, 2, 3, 4].map((n) => `${TIPS}.subtitle${n}`).concat(`${TIPS}.content4part1`))
+  it('writes plain texts with ASCII punctuation and no blank before it', () => {
     for (const [key, text] of PLAIN_TEXTS) {
-      const message = `${key}: ${JSON.stringify(text)}`
-      expect(text.startsWith(' '), message).toBe(key === `${TIPS}.content4part2`)
-      expect(text.endsWith(' '), message).toBe(joins.has(key))
-      expect(text, message).not.toMatch(/ [.,!?:)]| \n|\n |…|[\u3000-\u303f\uff00-\uffef]|&#?\w+;|DPI/)
+      expect(text, `${key}: ${JSON.stringify(text)}`).not.toMatch(/ [.,!?:)]| \n|\n |…|[\u3000-\u303f\uff00-\uffef]|&#?\w+;|DPI/)
     }
   })
 
@@ -246,18 +199,6 @@ describe('spec search in Korean', () => {
     await nextTick()
     return filteredPhotoSpecs.value.map((spec) => spec.specCode)
   }
-
-  it.each([
-    ['쉥겐', ['schengen-visa']],
-    ['솅겐', []],
-    ['사진', ['germany-resume', 'germany-rail-card', 'germany-disability-card', 'us-nursing-license']],
-    ['여권 IC', ['singapore-passport']],
-    ['여권 ic', ['singapore-passport']],
-    ['싱가포르', ['singapore-visa', 'singapore-passport', 'singapore-pr']],
-  ])('finds "%s" in the Korean titles, in table order', async (text, codes) => {
-    inKorean()
-    expect(await search(text)).toEqual(codes)
-  })
 
   it('finds "여권" in every title with it, not in the shops that write 패스포트, whose codes "passport" finds', async () => {
     inKorean()

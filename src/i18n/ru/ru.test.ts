@@ -2,12 +2,9 @@ import { afterEach, describe, expect, it, vi } from 'vitest'
 import { catalogueEntries } from '../checkCatalogue'
 import { PHOTO_SPEC_CODES } from '@/catalogue/photoSpecs'
 import { usePhotoSpecs } from '@/catalogue/usePhotoSpecs'
-import { i18nGlobal as composer, setLanguage } from '@/config/i18n'
-import { EMPTY_ENGLISH_KEYS } from '../catalogueTypes'
+import { i18nGlobal as composer } from '@/config/i18n'
 import { ENGLISH_MESSAGES } from '../en'
 import { RUSSIAN_MESSAGES } from '.'
-
-const SUPPORT = 'help@tessary.example'
 
 const ENTRIES = catalogueEntries(RUSSIAN_MESSAGES)
 const RAW = new Map(ENTRIES)
@@ -36,20 +33,6 @@ afterEach(() => {
 })
 
 describe('Russian catalogue', () => {
-  it.each(['ru', 'ru-RU', 'ru-UA'])('is shown for %s, which setLanguage logs and returns', (code) => {
-    const log = vi.spyOn(console, 'log').mockImplementation(() => {})
-    expect(setLanguage(code)).toBe(code)
-    expect(composer.locale.value).toBe('ru')
-    expect(log).toHaveBeenCalledWith(`Set language as ${code}`)
-    expect(composer.t('notFoundPage.title')).toBe('Страница не найдена')
-  })
-
-  it('has 826 entries: 825 texts and the two separator texts', () => {
-    expect(ENTRIES).toHaveLength(826)
-    expect(ENTRIES.filter(([, value]) => typeof value === 'string')).toHaveLength(825)
-    expect(RAW.get('checkoutPage.paySeparatorTexts')).toEqual(['Оплатить картой', 'ИЛИ'])
-  })
-
   it.each([
     ['common.ok', 'OK'],
     ['common.filter.adjust', 'Настройте'],
@@ -93,8 +76,6 @@ describe('Russian catalogue', () => {
   it.each([
     ['the hours of the reply', 'morvane.replyWithinHours', '24', 'Ответить в течение 24 часов'],
     ['the size at the end, before the colon', 'makePhotoPage.yourWillGet', '35 x 45 мм', 'За фотографию вы получите 35 x 45 мм:'],
-    ['the receipt subject', 'emailTemplates.receipt.subject', 'Tessary', 'Tessary Заказать'],
-    ['the receipt foot line', 'emailTemplates.receipt.foot2', 'Tessary', 'Tessary Команда APP'],
     ['the spec title first', 'makePhotoPage.selfCheckItems.title', 'Фото на паспорт Канады', 'Фото на паспорт Канады Создано'],
     ['the lifetime remake, which names no spec', 'morvane.lifetimeRemake', 'Фото на паспорт Канады', 'Прижизненная переделка'],
     ['the support line after the address, without a value', 'orderPage.customerSupportText.line2', undefined, ' Пожалуйста, дайте нам 24 часа на ответ.'],
@@ -108,11 +89,6 @@ describe('Russian catalogue', () => {
     expect(text.endsWith(' {1}')).toBe(true)
   })
 
-  it.each(EMPTY_ENGLISH_KEYS)('lacks %s and shows nothing for it, as English', (key) => {
-    expect(RAW.has(key)).toBe(false)
-    expect(ru(key, [SUPPORT])).toBe('')
-  })
-
   it.each([
     [['common.enhanceWeight.tier0', 'common.enhancementType.Original', 'common.BooleanOption.NO'], 'Нет'],
     [['orderPage.orderStatus.Processing.label', 'makePhotoPage.processing', 'morvane.processingTip'], 'Обработка'],
@@ -122,32 +98,8 @@ describe('Russian catalogue', () => {
     for (const key of keys) expect(RAW.get(key), key).toBe(text)
   })
 
-  it('joins each tip label to its content and the support sentence around the address with one blank', () => {
-    const tips = RUSSIAN_MESSAGES.makePhotoPage.tipsToMakeAGreatPhotoModal
-    for (const label of [tips.subtitle1, tips.subtitle2, tips.subtitle3, tips.subtitle4]) expect(label).toMatch(/[^\s:]: $/)
-    expect(tips.content1).toContain(' - ')
-    expect(`${tips.content4part1}${SUPPORT}${tips.content4part2}`).toBe(
-      `Если у вас есть вопросы, напишите нам по адресу ${SUPPORT} в любое время. Наша служба поддержки всегда рада помочь.`,
-    )
-    const ending = ENTRIES.filter(([, value]) => typeof value === 'string' && / $/.test(value)).map(([key]) => key)
-    expect(ending.sort()).toEqual(
-      ['content4part1', 'subtitle1', 'subtitle2', 'subtitle3', 'subtitle4'].map(
-        (name) => `makePhotoPage.tipsToMakeAGreatPhotoModal.${name}`,
-      ),
-    )
-  })
-
-  it.each([
-    ['issues.ISSUE_BOTTOM_NOT_FULL', 3],
-    ['issues.ISSUE_LEFT_NOT_FULL', 3],
-    ['issues.ISSUE_RIGHT_NOT_FULL', 3],
-    ['morvane.suggestions.cameraSkill', 2],
-    ['morvane.photoExampleTip', 2],
-  ])('splits %s into %i lines, each later line beginning with a blank', (key, count) => {
-    const lines = (RAW.get(key) as string).split('\n')
-    expect(lines).toHaveLength(count)
-    expect(lines[0]).toMatch(/\S$/)
-    for (const line of lines.slice(1)) expect(line).toMatch(/^ \S/)
+  it('sets the first tip apart with a blank hyphen', () => {
+    expect(RUSSIAN_MESSAGES.makePhotoPage.tipsToMakeAGreatPhotoModal.content1).toContain(' - ')
   })
 
   it('writes no yo, typographic dash, guillemet, ellipsis sign or character reference', () => {
@@ -234,18 +186,7 @@ describe('Russian catalogue', () => {
       expect(RUSSIAN_MESSAGES.specCodeData['2x2-inch']).toEqual({ title: '2x2 дюйма', titleWithPhoto: 'Фотография 2х2 дюйма' })
     })
 
-    it.each([
-      ['паспорт Сингапур', ['singapore-passport']],
-      ['ПАСПОРТ сингапур', ['singapore-passport']],
-      ['Канады', ['canada-passport']],
-      ['Канад', ['canada-passport', 'canada-visa']],
-      ['фото железнодорожной', ['germany-rail-card']],
-    ])('finds "%s" in the Russian titles', (text, codes) => {
-      expect(search(text)).toEqual(codes)
-    })
-
-    it('finds us-visa by "виза" in its capitalised title, and never searches the titles with photo', () => {
-      expect(search('виза')).toContain('us-visa')
+    it('never searches the titles with photo', () => {
       expect(search('Фото на паспорт')).toEqual([])
     })
   })

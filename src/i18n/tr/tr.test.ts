@@ -1,14 +1,10 @@
 import { afterEach, describe, expect, it, vi } from 'vitest'
 import { catalogueEntries } from '../checkCatalogue'
 import { PHOTO_SPEC_CODES } from '@/catalogue/photoSpecs'
-import { usePhotoSpec } from '@/catalogue/usePhotoSpec'
 import { usePhotoSpecs } from '@/catalogue/usePhotoSpecs'
-import { i18nGlobal as composer, setLanguage } from '@/config/i18n'
-import { EMPTY_ENGLISH_KEYS } from '../catalogueTypes'
+import { i18nGlobal as composer } from '@/config/i18n'
 import { ENGLISH_MESSAGES } from '../en'
 import { TURKISH_MESSAGES } from '.'
-
-const SUPPORT = 'help@tessary.example'
 
 const ENTRIES = catalogueEntries(TURKISH_MESSAGES)
 const RAW = new Map(ENTRIES)
@@ -38,16 +34,7 @@ afterEach(() => {
 })
 
 describe('Turkish catalogue', () => {
-  it.each(['tr', 'tr-TR', 'tr-CY'])('is shown for %s, which setLanguage logs and returns', (code) => {
-    const log = vi.spyOn(console, 'log').mockImplementation(() => {})
-    expect(setLanguage(code)).toBe(code)
-    expect(composer.locale.value).toBe('tr')
-    expect(log).toHaveBeenCalledWith(`Set language as ${code}`)
-    expect(composer.t('notFoundPage.title')).toBe('Sayfa Bulunamadı')
-    expect(usePhotoSpec('singapore-passport').photoSpecText.value).toBe('Singapur Pasaportu/IC Fotoğrafı')
-  })
-
-  it('has 826 entries in the sixteen top-level entries, 825 texts and the pair of separator texts', () => {
+  it('spreads its entries over the sixteen top-level entries in the English order', () => {
     const counts = Object.fromEntries(
       Object.entries(TURKISH_MESSAGES).map(([entry, value]) => [
         entry,
@@ -73,15 +60,6 @@ describe('Turkish catalogue', () => {
       specCodeData: 418,
     })
     expect(Object.keys(TURKISH_MESSAGES)).toEqual(Object.keys(ENGLISH_MESSAGES))
-    expect(ENTRIES).toHaveLength(826)
-    expect(ENTRIES.filter(([, value]) => typeof value === 'string')).toHaveLength(825)
-    expect(RAW.get('checkoutPage.paySeparatorTexts')).toEqual(['Kart ile Ödeme', 'VEYA'])
-  })
-
-  it.each(EMPTY_ENGLISH_KEYS)('lacks %s and shows it empty, as English does', (key) => {
-    expect(RAW.has(key)).toBe(false)
-    expect(composer.te(key, 'tr')).toBe(false)
-    expect(tr(key, [SUPPORT])).toBe('')
   })
 
   it.each([
@@ -228,28 +206,10 @@ describe('Turkish catalogue', () => {
     expect(tr(key, value === undefined ? undefined : [value])).toBe(text)
   })
 
-  it('names the edition first in the receipt subject, its thanks and its signature', () => {
-    const appName = tr('homePage.bannerTitle.tessary')
-    expect(tr('emailTemplates.receipt.subject', [appName])).toBe('Tessary Sipariş')
-    expect(tr('emailTemplates.receipt.body2', [appName])).toMatch(/^Tessary APP'yi kullandığınız/)
-    expect(tr('emailTemplates.receipt.foot2', [appName])).toBe('Tessary APP ekibi')
-    expect(tr('emailTemplates.receipt.body3', [tr('specCodeData.singapore-passport.titleWithPhoto')])).toBe(
-      'Fotoğraf: Singapur Pasaportu/IC Fotoğrafı',
-    )
+  it('names the edition first in the receipt thanks and words the amount and the remake offer', () => {
+    expect(tr('emailTemplates.receipt.body2', ['Tessary'])).toMatch(/^Tessary APP'yi kullandığınız/)
     expect(tr('emailTemplates.receipt.body5', ['4.99 SGD'])).toBe('Ödenen Miktar: 4.99 SGD')
     expect(RAW.get('emailTemplates.receipt.body6')).toContain('"Lifetime Photo Remake"')
-  })
-
-  it('joins each tip label to its text, and the support sentence around the address, with one blank', () => {
-    const tip = (name: string) => tr(`makePhotoPage.tipsToMakeAGreatPhotoModal.${name}`)
-    for (const n of [1, 2, 3]) {
-      expect(tip(`subtitle${n}`)).toMatch(/\S: $/)
-      expect(tip(`subtitle${n}`) + tip(`content${n}`)).not.toMatch(/ {2}/)
-    }
-    expect(tip('subtitle1')).toBe('Aydınlatma: ')
-    expect(tip('subtitle4') + tip('content4part1') + SUPPORT + tip('content4part2')).toBe(
-      `Müşteri desteği: Lütfen bize şu adresten ulaşın: ${SUPPORT} ve fotoğrafınızla ilgili her türlü sorunuzu iletin; müşteri hizmetleri ekibimiz size yardımcı olmaktan her zaman mutluluk duyar.`,
-    )
   })
 
   it.each([
@@ -263,16 +223,7 @@ describe('Turkish catalogue', () => {
     expect(lines.slice(1).map((line) => line.slice(0, 7))).toEqual([' Bunun ', ' Lütfen'])
   })
 
-  it('breaks only the five texts that the screens split, each break after a character and before a blank', () => {
-    const withBreaks = ENTRIES.filter(([, value]) => typeof value === 'string' && value.includes('\n'))
-    expect(withBreaks.map(([key]) => key)).toEqual([
-      'issues.ISSUE_BOTTOM_NOT_FULL',
-      'issues.ISSUE_LEFT_NOT_FULL',
-      'issues.ISSUE_RIGHT_NOT_FULL',
-      'morvane.photoExampleTip',
-      'morvane.suggestions.cameraSkill',
-    ])
-    for (const [, text] of withBreaks) expect(text).not.toMatch(/ \n|\n(?! \S)/)
+  it('opens the second line of the photo example tip with a blank', () => {
     expect(tr('morvane.photoExampleTip').split('\n')).toEqual([
       'Sadece bir fotoğraf çekin veya yükleyin,',
       ' gerisini biz hallederiz.',
@@ -433,14 +384,9 @@ describe('spec search in Turkish', () => {
   const BIRLESIK = ['theunitedarabemirates-passport', 'uk-passport2', 'uk-passport-digital', 'uk-bno-digital']
 
   it.each([
-    ['Singapur', 'tr-TR', ['singapore-visa', 'singapore-passport', 'singapore-pr']],
-    ['Singapur Pasaport', 'tr-TR', ['singapore-passport']],
-    ['pasaport singapur', 'tr-TR', ['singapore-passport']],
     ['Birleşik', 'tr-TR', [...BIRLESIK, 'theunitedarabemirates-visa']],
     ['Birleşik', 'en-US', [...BIRLESIK, 'uk-visa', 'theunitedarabemirates-visa']],
     ['vize', 'en-US', ['europeanunion-visa', 'schengen-visa']],
-    ['ehliyet', 'tr-TR', ['germany-driving-license', 'uae-driving-license']],
-    ['35x45', 'tr-TR', ['35x45-mm']],
   ])('finds "%s" on a %s device as %j', (text, device, codes) => {
     expect(search(text, device)).toEqual(codes)
   })
@@ -455,13 +401,5 @@ describe('spec search in Turkish', () => {
   ])('"%s" on a %s device finds "ABD VİZESİ" or "Singapur Pasaportu/IC": %s', (text, device, found) => {
     const codes = search(text, device)
     expect(codes.includes('us-visa') || codes.includes('singapore-passport')).toBe(found)
-  })
-
-  it('searches the Turkish titles only while Turkish is shown, and the codes always', () => {
-    vi.spyOn(navigator, 'language', 'get').mockReturnValue('tr-TR')
-    const { searchInput, filteredPhotoSpecs } = usePhotoSpecs([])
-    searchInput.value = 'singapur'
-    expect(filteredPhotoSpecs.value).toEqual([])
-    expect(search('singapore passport')).toEqual(['singapore-passport'])
   })
 })

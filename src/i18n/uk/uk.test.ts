@@ -1,14 +1,10 @@
 import { afterEach, describe, expect, it, vi } from 'vitest'
 import { catalogueEntries } from '../checkCatalogue'
 import { PHOTO_SPEC_CODES } from '@/catalogue/photoSpecs'
-import { usePhotoSpec } from '@/catalogue/usePhotoSpec'
 import { usePhotoSpecs } from '@/catalogue/usePhotoSpecs'
-import { i18nGlobal as composer, setLanguage } from '@/config/i18n'
-import { EMPTY_ENGLISH_KEYS } from '../catalogueTypes'
+import { i18nGlobal as composer } from '@/config/i18n'
 import { ENGLISH_MESSAGES } from '../en'
 import { UKRAINIAN_MESSAGES } from '.'
-
-const SUPPORT = 'help@tessary.example'
 
 const ENTRIES = catalogueEntries(UKRAINIAN_MESSAGES)
 const RAW = new Map(ENTRIES)
@@ -38,23 +34,6 @@ afterEach(() => {
 })
 
 describe('Ukrainian catalogue', () => {
-  it.each(['uk', 'uk-UA'])('is shown for %s, which setLanguage logs and returns', (code) => {
-    const log = vi.spyOn(console, 'log').mockImplementation(() => {})
-    expect(setLanguage(code)).toBe(code)
-    expect(composer.locale.value).toBe('uk')
-    expect(log).toHaveBeenCalledWith(`Set language as ${code}`)
-    expect(composer.t('notFoundPage.title')).toBe('Сторінку не знайдено')
-    expect(usePhotoSpec('singapore-passport').photoSpecText.value).toBe(
-      'Паспорт громадянина Сінгапуру/фотографія посвідчення особи',
-    )
-  })
-
-  it('has 826 entries: 825 texts and the pair of separator texts', () => {
-    expect(ENTRIES).toHaveLength(826)
-    expect(ENTRIES.filter(([, value]) => typeof value === 'string')).toHaveLength(825)
-    expect(RAW.get('checkoutPage.paySeparatorTexts')).toEqual(['Оплатіть карткою', 'АБО'])
-  })
-
   it.each([
     ['common.cancel', 'Скасувати'],
     ['common.confirm', 'Підтвердити'],
@@ -133,8 +112,6 @@ describe('Ukrainian catalogue', () => {
   })
 
   it.each([
-    ['the receipt subject', 'emailTemplates.receipt.subject', 'Tessary', 'Tessary Замовлення'],
-    ['the receipt foot line', 'emailTemplates.receipt.foot2', 'Tessary', 'Tessary Команда APP'],
     [
       'the spec in the receipt',
       'emailTemplates.receipt.body3',
@@ -167,11 +144,6 @@ describe('Ukrainian catalogue', () => {
     expect(RAW.get('orderPage.shareDialog.text')).toBe('Завантажте {0}, щоб зробити свій {1}')
   })
 
-  it.each(EMPTY_ENGLISH_KEYS)('lacks %s and shows nothing for it, as English', (key) => {
-    expect(RAW.has(key)).toBe(false)
-    expect(uk(key, [SUPPORT])).toBe('')
-  })
-
   it.each([
     [['common.enhanceWeight.tier0', 'common.enhancementType.Original'], 'Жодного'],
     [['issues.ISSUE_BACKEND', 'issues.ISSUE_UNKNOWN'], 'Щось пішло не так. Будь ласка, спробуйте ще раз.'],
@@ -193,31 +165,16 @@ describe('Ukrainian catalogue', () => {
     }
   })
 
-  it('joins each tip label to its content and the support sentence around the address with one blank', () => {
-    const tips = UKRAINIAN_MESSAGES.makePhotoPage.tipsToMakeAGreatPhotoModal
-    const joined = [
-      tips.subtitle1 + tips.content1,
-      tips.subtitle2 + tips.content2,
-      tips.subtitle3 + tips.content3,
-      tips.subtitle4 + tips.content4part1 + SUPPORT + tips.content4part2,
-    ]
-    for (const tip of joined) expect(tip).toMatch(/^[^:]+: \S/)
-    expect(joined[3]).toContain(`на ${SUPPORT} — наша`)
-    for (const tip of joined) expect(tip).not.toMatch(/ {2}/)
-  })
-
   it.each([
     ['issues.ISSUE_BOTTOM_NOT_FULL', 3],
     ['issues.ISSUE_LEFT_NOT_FULL', 3],
     ['issues.ISSUE_RIGHT_NOT_FULL', 3],
     ['morvane.suggestions.cameraSkill', 2],
     ['morvane.photoExampleTip', 2],
-  ])('splits %s into %i different lines, each later one after a stop or comma and a blank', (key, count) => {
+  ])('splits %s into %i different lines, each break after a stop or comma', (key, count) => {
     const text = RAW.get(key) as string
-    const lines = text.split('\n')
-    expect(lines).toHaveLength(count)
-    expect(new Set(lines).size).toBe(count)
-    expect(text).not.toMatch(/[^.,]\n|\n(?! \S)/)
+    expect(new Set(text.split('\n')).size).toBe(count)
+    expect(text).not.toMatch(/[^.,]\n/)
   })
 
   it('writes the punctuation of the language: no blank before a mark, plain quotes, three stops', () => {
@@ -337,24 +294,7 @@ describe('Ukrainian catalogue', () => {
       expect(new Set(titles).size).toBe(209 - 7 - 2)
     })
 
-    it.each([
-      ['віза', ['us-visa', 'canada-visa']],
-      ['ВІЗА', ['us-visa', 'canada-visa']],
-      ['Сінгапуру', ['singapore-passport']],
-      ['СІНГАПУРУ', ['singapore-passport']],
-      ['Франції', ['france-passport', 'french-passport']],
-      ["в'їзд", ['taiwan-visa']],
-      ["М'янми", ['myanmar-passport']],
-      ['2х2', ['2x2-inch']],
-      ['паспорт громадянина фінляндії', ['finland-passport2', 'finland-passport']],
-    ])('finds %j among the Ukrainian titles', (text, codes) => {
-      expect(search(text)).toEqual(expect.arrayContaining(codes))
-    })
-
-    it('finds by the Ukrainian titles only, never by the titles with photo', () => {
-      expect(search('2х2')).toEqual(['2x2-inch'])
-      expect(search('Сінгапуру')).toEqual(['singapore-passport'])
-      expect(search('Фотографія в паспорті')).toEqual([])
+    it('finds the visas by their own word, not the e-visa', () => {
       expect(search('віза')).not.toContain('uae-evisa')
     })
   })

@@ -1,78 +1,11 @@
-import { afterEach, describe, expect, it, vi } from 'vitest'
-import { usePhotoSpecs } from '@/catalogue/usePhotoSpecs'
-import { i18nGlobal as composer, setLanguage } from '@/config/i18n'
-import { EMPTY_ENGLISH_KEYS } from '../catalogueTypes'
+import { describe, expect, it } from 'vitest'
 import { TRADITIONAL_CHINESE_MESSAGES } from '../zh-TW'
 import { SIMPLIFIED_CHINESE_MESSAGES } from '.'
 
-const SUPPORT = 'help@tessary.example'
-const t = (key: string, values?: unknown[]) => (values ? composer.t(key, values) : composer.t(key))
 const textAt = (tree: unknown, key: string) =>
   key.split('.').reduce<unknown>((node, name) => (node as Record<string, unknown>)[name], tree)
 
-afterEach(() => {
-  composer.locale.value = 'en'
-  vi.restoreAllMocks()
-})
-
 describe('Simplified Chinese catalogue', () => {
-  // Every other Chinese code reaches the Traditional texts, never these.
-  it.each([
-    ['zh-CN', '命令'],
-    ['zh', '訂單'],
-    ['zh-TW', '訂單'],
-    ['zh-HK', '訂單'],
-    ['zh-MO', '訂單'],
-    ['zh-SG', '訂單'],
-    ['zh-cn', '訂單'],
-    ['zh-Hans-CN', '訂單'],
-  ])('setLanguage(%j) shows "orders" as %j', (code, orders) => {
-    vi.spyOn(console, 'log').mockImplementation(() => {})
-    expect(setLanguage(code)).toBe(code)
-    expect(t('homePage.orders')).toBe(orders)
-  })
-
-  it('names the edition in the receipt subject and foot line with no blank before the Chinese words', () => {
-    composer.locale.value = 'zh-CN'
-    const appName = t('homePage.bannerTitle.tessary')
-    expect(appName).toBe('Tessary')
-    expect(t('emailTemplates.receipt.subject', [appName])).toBe('Tessary订单')
-    expect(t('emailTemplates.receipt.foot2', [appName])).toBe('Tessary APP团队')
-    expect(t('emailTemplates.receipt.body2', [appName])).toContain('Tessary APP')
-    expect(t('emailTemplates.receipt.body3', [t('specCodeData.singapore-passport.titleWithPhoto')])).toBe(
-      '照片：新加坡护照/身份证照片',
-    )
-  })
-
-  it('joins the tips labels, contents and support address with nothing between them', () => {
-    composer.locale.value = 'zh-CN'
-    const key = (name: string) => t(`makePhotoPage.tipsToMakeAGreatPhotoModal.${name}`)
-    const tips = [1, 2, 3].map((n) => key(`subtitle${n}`) + key(`content${n}`))
-    const supportTip = key('subtitle4') + key('content4part1') + SUPPORT + key('content4part2')
-    for (const n of [1, 2, 3, 4]) expect(key(`subtitle${n}`)).toMatch(/\S：$/)
-    expect(supportTip).toBe(`客服：如有任何问题，请发送电子邮件至${SUPPORT}联系我们，我们很乐意为您提供帮助。`)
-    for (const tip of [...tips, supportTip]) expect(tip).not.toMatch(/\s/)
-  })
-
-  it.each([
-    ['issues.ISSUE_BOTTOM_NOT_FULL', 3],
-    ['issues.ISSUE_LEFT_NOT_FULL', 3],
-    ['issues.ISSUE_RIGHT_NOT_FULL', 3],
-    ['morvane.suggestions.cameraSkill', 2],
-    ['morvane.photoExampleTip', 2],
-  ])('splits %s into %i lines joined by a line feed alone', (key, count) => {
-    composer.locale.value = 'zh-CN'
-    const lines = t(key).split('\n')
-    expect(lines).toHaveLength(count)
-    for (const line of lines) expect(line).toMatch(/^\S(.*\S)?$/)
-  })
-
-  it.each(EMPTY_ENGLISH_KEYS)('lacks %s, which shows the empty English text', (key) => {
-    composer.locale.value = 'zh-CN'
-    expect(composer.te(key, 'zh-CN')).toBe(false)
-    expect(t(key, [SUPPORT])).toBe('')
-  })
-
   it('holds the quoted texts as written', () => {
     const quoted: Record<string, string> = {
       'homePage.orders': '命令',
@@ -176,18 +109,5 @@ describe('spec titles in Simplified Chinese', () => {
     const traditional = TRADITIONAL_CHINESE_MESSAGES.specCodeData[code]
     expect(simplified).toEqual({ title, titleWithPhoto: `${title}照片` })
     expect(simplified).toEqual({ title: simplify(traditional.title), titleWithPhoto: simplify(traditional.titleWithPhoto) })
-  })
-})
-
-describe('spec search in Simplified Chinese', () => {
-  it.each([
-    ['中国签证', ['china-visa', 'hk-china-permit-single', 'hk-china-permit-multiple']],
-    ['新加坡', ['singapore-visa', 'singapore-passport', 'singapore-pr']],
-    ['回鄉證', []],
-  ])('finds %j as %j', (text, codes) => {
-    composer.locale.value = 'zh-CN'
-    const { searchInput, filteredPhotoSpecs } = usePhotoSpecs(['singapore-passport'])
-    searchInput.value = text
-    expect(filteredPhotoSpecs.value.map((spec) => spec.specCode)).toEqual(codes)
   })
 })

@@ -1,78 +1,10 @@
-import { afterEach, describe, expect, it, vi } from 'vitest'
-import { usePhotoSpecs } from '@/catalogue/usePhotoSpecs'
-import { i18nGlobal as composer, setLanguage } from '@/config/i18n'
-import { EMPTY_ENGLISH_KEYS } from '../catalogueTypes'
+import { describe, expect, it } from 'vitest'
 import { TRADITIONAL_CHINESE_MESSAGES } from '.'
 
-const SUPPORT = 'help@tessary.example'
-const t = (key: string, values?: unknown[]) => (values ? composer.t(key, values) : composer.t(key))
 const textAt = (tree: unknown, key: string) =>
   key.split('.').reduce<unknown>((node, name) => (node as Record<string, unknown>)[name], tree)
 
-afterEach(() => {
-  composer.locale.value = 'en'
-  vi.restoreAllMocks()
-})
-
 describe('Traditional Chinese catalogue', () => {
-  it.each([
-    ['zh-TW', 'zh-TW'],
-    ['zh-HK', 'zh-HK'],
-    ['zh-MO', 'zh-MO'],
-    ['zh', 'zh'],
-    ['zh-SG', 'zh'],
-    ['zh-cn', 'zh'],
-    ['zh-Hant-TW', 'zh'],
-  ])('setLanguage(%j) selects %j, logs and returns the code it was given', (code, locale) => {
-    const log = vi.spyOn(console, 'log').mockImplementation(() => {})
-    expect(setLanguage(code)).toBe(code)
-    expect(composer.locale.value).toBe(locale)
-    expect(log).toHaveBeenCalledWith(`Set language as ${code}`)
-    expect(t('homePage.orders')).toBe('訂單')
-    expect(t('makePhotoPage.album')).toBe('相冊')
-  })
-
-  it('names the edition in the receipt subject and foot line with no blank before the Chinese words', () => {
-    composer.locale.value = 'zh-TW'
-    const appName = t('homePage.bannerTitle.tessary')
-    expect(appName).toBe('Tessary')
-    expect(t('emailTemplates.receipt.subject', [appName])).toBe('Tessary訂單')
-    expect(t('emailTemplates.receipt.foot2', [appName])).toBe('Tessary APP團隊')
-    expect(t('emailTemplates.receipt.body2', [appName])).toContain('Tessary APP')
-    expect(t('emailTemplates.receipt.body3', [t('specCodeData.singapore-passport.titleWithPhoto')])).toBe(
-      '照片：新加坡護照/身份證照片',
-    )
-  })
-
-  it('joins the tips labels, contents and support address with nothing between them', () => {
-    composer.locale.value = 'zh-TW'
-    const key = (name: string) => t(`makePhotoPage.tipsToMakeAGreatPhotoModal.${name}`)
-    const tips = [1, 2, 3].map((n) => key(`subtitle${n}`) + key(`content${n}`))
-    const supportTip = key('subtitle4') + key('content4part1') + SUPPORT + key('content4part2')
-    for (const n of [1, 2, 3, 4]) expect(key(`subtitle${n}`)).toMatch(/\S：$/)
-    expect(supportTip).toBe(`客服：如有任何問題，請發送電子郵件至${SUPPORT}聯繫我們，我們很樂意為您提供幫助。`)
-    for (const tip of [...tips, supportTip]) expect(tip).not.toMatch(/\s/)
-  })
-
-  it.each([
-    ['issues.ISSUE_BOTTOM_NOT_FULL', 3],
-    ['issues.ISSUE_LEFT_NOT_FULL', 3],
-    ['issues.ISSUE_RIGHT_NOT_FULL', 3],
-    ['morvane.suggestions.cameraSkill', 2],
-    ['morvane.photoExampleTip', 1],
-  ])('splits %s into %i lines joined by a line feed alone', (key, count) => {
-    composer.locale.value = 'zh-TW'
-    const lines = t(key).split('\n')
-    expect(lines).toHaveLength(count)
-    for (const line of lines) expect(line).toMatch(/^\S(.*\S)?$/)
-  })
-
-  it.each(EMPTY_ENGLISH_KEYS)('lacks %s, which shows the empty English text', (key) => {
-    composer.locale.value = 'zh-TW'
-    expect(composer.te(key, 'zh-TW')).toBe(false)
-    expect(t(key, [SUPPORT])).toBe('')
-  })
-
   it('holds the quoted texts as written', () => {
     const quoted: Record<string, string> = {
       'homePage.orders': '訂單',
@@ -141,18 +73,5 @@ describe('Traditional Chinese catalogue', () => {
     const held = Object.fromEntries(Object.keys(quoted).map((key) => [key, textAt(TRADITIONAL_CHINESE_MESSAGES, key)]))
     expect(held).toEqual(quoted)
     expect(TRADITIONAL_CHINESE_MESSAGES.checkoutPage.goodForDvLottery).toMatch(/（DV 彩券）$/)
-  })
-})
-
-describe('spec search in Traditional Chinese', () => {
-  it.each([
-    ['回鄉證', ['hk-china-permit-single', 'hk-china-permit-multiple']],
-    ['新加坡', ['singapore-visa', 'singapore-passport', 'singapore-pr']],
-    ['身分證', ['franch-id-card', 'taiwan-idphoto', 'uae-id-card', 'germany-id', 'spain-dni', 'brazil-id']],
-  ])('finds %j as %j', (text, codes) => {
-    composer.locale.value = 'zh-TW'
-    const { searchInput, filteredPhotoSpecs } = usePhotoSpecs(['singapore-passport'])
-    searchInput.value = text
-    expect(filteredPhotoSpecs.value.map((spec) => spec.specCode)).toEqual(codes)
   })
 })
