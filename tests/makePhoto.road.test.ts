@@ -96,6 +96,16 @@ describe('making a photo from home', () => {
     for (const text of ['Mirror', 'Enhance', 'Brightness']) {
       await expect.poll(() => page.getByTestId('edit-panel').textContent()).toContain(text)
     }
+    // Each control changes the order's own stored choice.
+    const [orderId] = Object.keys(await storedOrders(page))
+    const stored = (key: string) => page.evaluate((k) => localStorage.getItem(`CapacitorStorage.${k}`), key)
+    await page.getByTestId('mirror-switch').getByText('Yes').click()
+    await page.getByTestId('filter-controller').getByText('More+').click()
+    await page.getByTestId('enhance-toggle').getByText('2').click()
+    await expect.poll(() => stored(`${orderId}-isMirror`)).toBe('true')
+    await expect.poll(() => stored(`${orderId}-brightness`)).toBe('1.048')
+    await expect.poll(() => stored(`${orderId}-contrast`)).toBe('1.022')
+    await expect.poll(() => stored(`${orderId}-watermark-enhanceWeightTier`)).toBe('tier2')
   })
 
   it('shows the issues of a reply without a photo and opens no order', async () => {

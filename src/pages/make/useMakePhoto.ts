@@ -25,12 +25,14 @@ function describe(error: unknown): unknown {
 }
 
 // Turns each picked picture into the watermarked preview of one specification and opens an
-// unpaid order for it.
+// unpaid order for it. `onPictureChange` runs first on every change of the picked picture, the
+// emptying after a success included, so a page resets its own state in the same watcher.
 export function useMakePhoto(
   selectedImageBase64: Ref<string>,
   specCode: string,
   photoService: WatermarkPhotoClient,
   onOrderCreated: (order: CreatedOrder) => void,
+  onPictureChange: () => void = () => {},
 ) {
   const makePhotoState = useFetchState()
   const { progress, beginProgress, completeProgress } = useProgress()
@@ -74,6 +76,7 @@ export function useMakePhoto(
   }
 
   watch(selectedImageBase64, (picture) => {
+    onPictureChange()
     if (!picture) {
       console.log('[makePhoto] end imageBase64 is empty')
       return

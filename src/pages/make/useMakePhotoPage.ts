@@ -1,26 +1,18 @@
 import { onIonViewWillEnter, useIonRouter } from '@ionic/vue'
-import { computed, ref, watch } from 'vue'
+import { computed, reactive, ref } from 'vue'
 import { useI18n } from 'vue-i18n'
 import { useRoute, useRouter } from 'vue-router'
 import { usePhotoSpec } from '@/catalogue/usePhotoSpec'
 import { appConfig } from '@/config/appConfig'
-import type { AsyncImageInfo } from '@/imaging/AsyncImageInfo'
-import {
-  ENHANCE_WEIGHT_TIERS,
-  useEnhancedPhoto,
-  useEnhanceWeightTier,
-  useImageBlender,
-  type EnhanceWeightTier,
-} from '@/imaging/useImageBlender'
+import { usePhotoEditing } from '@/imaging/usePhotoEditing'
 import { photoService } from '@/services/photoService'
 import { useOrder } from '@/stores/useOrder'
-import { useShowModal } from '@/widgets/useShowModal'
+import { BACK_BUTTON_PRIORITY, useShowModal } from '@/widgets/useShowModal'
 import { useImagePicker } from './useImagePicker'
 import { useMakePhoto } from './useMakePhoto'
 
-const TIPS_SHEET_PRIORITY = 105
-
-// Everything the make page shows and does; the page itself only lays it out.
+// Everything the make page shows and does, in three groups: the picker, the result of the
+// request and the edit group. The page itself only lays them out.
 export function useMakePhotoPage() {
   const route = useRoute()
   const router = useRouter()
@@ -30,45 +22,28 @@ export function useMakePhotoPage() {
   const specCode = String(route.params.specCode ?? '')
   const orderId = ref('')
   const { order } = useOrder(orderId)
-  const showEditPanel = ref(false)
-  const tipsSheet = useShowModal(TIPS_SHEET_PRIORITY)
+  const tipsSheet = useShowModal(BACK_BUTTON_PRIORITY.photoTipsSheet)
   const picker = useImagePicker()
-  const { photoSpecText, photoSpecSizeInUnit, photoSpecSizeInPx, dpi } = usePhotoSpec(specCode)
+  const spec = usePhotoSpec(specCode)
 
-  const make = useMakePhoto(picker.selectedImageBase64, specCode, photoService, (created) => {
-    orderId.value = created.orderId
-    order.value = { ...created, status: 'Unpaid' }
-  })
-  const { makePhotoState, originalPhotoBase64 } = make
-
-  const { enhancementType, enhanceWeightTier } = useEnhanceWeightTier(orderId, 'watermark')
-  const { enhancedPhotoBase64, enhancePhotoState } = useEnhancedPhoto(
-    appConfig.enablePhotoEnhance,
-    'watermark',
-    enhancementType,
-    orderId,
-    originalPhotoBase64,
+  const make = useMakePhoto(
+    picker.selectedImageBase64,
+    specCode,
+    photoService,
+    (created) => {
+      orderId.value = created.orderId
+      order.value = { ...created, status: 'Unpaid' }
+    },
+    () => edit.startOver(),
   )
-  const { processedImages, brightness, contrast, isMirror } = useImageBlender(originalPhotoBase64, enhancedPhotoBase64, orderId)
 
-  watch(picker.selectedImageBase64, () => {
-    enhancedPhotoBase64.value = ''
-    enhanceWeightTier.value = 'tier0'
+  const edit = usePhotoEditing({
+    orderId,
+    photoType: 'watermark',
+    photo: make.originalPhotoBase64,
+    photoFetchState: make.makePhotoState,
+    photoSpecText: spec.photoSpecText,
   })
-
-  const asyncImageInfos = computed<Record<EnhanceWeightTier, AsyncImageInfo>>(() => {
-    const infos = {} as Record<EnhanceWeightTier, AsyncImageInfo>
-    for (const [index, tier] of ENHANCE_WEIGHT_TIERS.entries()) {
-      infos[tier] = {
-        id: tier,
-        src: processedImages.value[tier],
-        alt: index === 0 ? photoSpecText.value : String(index),
-        fetchState: index === 0 ? makePhotoState : enhancePhotoState,
-      }
-    }
-    return infos
-  })
-  const currentImageInfo = computed(() => asyncImageInfos.value[enhanceWeightTier.value])
 
   const failureTexts = computed(() =>
     make.issues.value.length === 0
@@ -76,10 +51,23 @@ export function useMakePhotoPage() {
       : make.issues.value.map((code) => t(`issues.${code}`)),
   )
 
+  // What the screens show of the request and its result; read-only.
+  const result = reactive({
+    makePhotoState: make.makePhotoState,
+    progress: make.progress,
+    issues: make.issues,
+    fileSize: make.fileSize,
+    failureTexts,
+    photoSpecText: spec.photoSpecText,
+    photoSpecSizeInUnit: spec.photoSpecSizeInUnit,
+    photoSpecSizeInPx: spec.photoSpecSizeInPx,
+    dpi: spec.dpi,
+  })
+
   // Opened from home: back to the first screen, and the query dropped.
   onIonViewWillEnter(() => {
     if (route.query.from !== 'home') return
-    makePhotoState.isBeforeReq = true
+    make.makePhotoState.isBeforeReq = true
     void router.replace({ path: route.path })
   })
 
@@ -88,25 +76,13 @@ export function useMakePhotoPage() {
   }
 
   return {
-    specCode,
-    orderId,
-    showEditPanel,
-    tipsSheet,
     picker,
-    photoSpecText,
-    photoSpecSizeInUnit,
-    photoSpecSizeInPx,
-    dpi,
-    ...make,
-    enhanceWeightTier,
-    brightness,
-    contrast,
-    isMirror,
-    asyncImageInfos,
-    currentImageInfo,
-    failureTexts,
-    enablePhotoEnhance: appConfig.enablePhotoEnhance,
+    result,
+    edit,
+    tipsSheet,
     enablePaymentRequiredModal: appConfig.enablePaymentRequiredModal,
     accept,
   }
 }
+
+export type MakePhotoResult = ReturnType<typeof useMakePhotoPage>['result']
