@@ -51,6 +51,8 @@ export default defineConfigWithVueTs(
                 'IonHeader',
                 'IonIcon',
                 'IonModal',
+                'IonSelect',
+                'IonSelectOption',
                 'IonSkeletonText',
                 'IonSpinner',
                 'IonTitle',

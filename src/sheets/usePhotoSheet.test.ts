@@ -26,19 +26,31 @@ afterEach(() => {
 })
 
 describe('usePhotoSheet', () => {
-  it('draws on each change of photo or type, not at creation, with the margin and the current texts', async () => {
-    const photo = ref('photo-1')
+  it('draws on each change of photo or type, with the margin and the current texts', async () => {
+    const photo = ref('')
     const type = ref('fotohub-4x6')
     const { photoSheetBase64 } = usePhotoSheet(photo, type, 20)
     await flushPromises()
     expect(drawings).toHaveLength(0)
+    expect(console.warn).not.toHaveBeenCalled()
+    photo.value = 'photo-1'
+    await flushPromises()
     type.value = 'walgreens-4x6'
     await flushPromises()
-    expect(drawings[0].params).toMatchObject({ imageUrl: 'photo-1', photoSheetType: 'walgreens-4x6', overrideMargin: 20 })
-    expect(drawings[0].params.t('noPartnershipDeclaration')).toBe('We have no partnership with them, just for your convenience')
-    drawings[0].finish()
+    expect(drawings[1].params).toMatchObject({ imageUrl: 'photo-1', photoSheetType: 'walgreens-4x6', overrideMargin: 20 })
+    expect(drawings[1].params.t('noPartnershipDeclaration')).toBe('We have no partnership with them, just for your convenience')
+    drawings[1].finish()
     await flushPromises()
     expect(photoSheetBase64.value).toBe('sheet of photo-1 on walgreens-4x6')
+  })
+
+  it('lays out a photo that is already there at creation', async () => {
+    const { photoSheetBase64 } = usePhotoSheet(ref('loaded'), ref('fotohub-4x6'))
+    await flushPromises()
+    expect(drawings.map((drawing) => drawing.params.imageUrl)).toEqual(['loaded'])
+    drawings[0].finish()
+    await flushPromises()
+    expect(photoSheetBase64.value).toBe('sheet of loaded on fotohub-4x6')
   })
 
   it('keeps the sheet of the newest input when an older one finishes later', async () => {

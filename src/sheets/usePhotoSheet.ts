@@ -30,6 +30,10 @@ export function usePhotoSheet(
   }
 
   watch([() => toValue(imageUrl), () => toValue(photoSheetType)], ([photo, type]) => void update(photo, type))
+  // A photo already there at creation (a modal mounted after its page loaded the photo) is laid
+  // out at once; otherwise the sheet would stay empty until the photo or the type changed.
+  const initialPhoto = toValue(imageUrl)
+  if (initialPhoto) void update(initialPhoto, toValue(photoSheetType))
 
   return { photoSheetBase64 }
 }
