@@ -11,8 +11,11 @@ export async function launchBrowser(): Promise<Browser> {
 
 // A fresh context per test: empty storage, the stand-in's self-signed certificate accepted,
 // and no request leaves the machine.
-export async function newPage(browser: Browser, options: { userAgent?: string } = {}): Promise<{ context: BrowserContext; page: Page }> {
-  const context = await browser.newContext({ ignoreHTTPSErrors: true, userAgent: options.userAgent })
+export async function newPage(
+  browser: Browser,
+  options: { userAgent?: string; viewport?: { width: number; height: number } } = {},
+): Promise<{ context: BrowserContext; page: Page }> {
+  const context = await browser.newContext({ ignoreHTTPSErrors: true, userAgent: options.userAgent, viewport: options.viewport })
   await context.route(/^https?:\/\/(?!127\.0\.0\.1|localhost)/, (route) => route.abort())
   const page = await context.newPage()
   return { context, page }
