@@ -1,9 +1,8 @@
 import { execSync } from 'node:child_process'
 import { fileURLToPath, URL } from 'node:url'
 import vue from '@vitejs/plugin-vue'
-import { defineConfig, loadEnv, type Plugin } from 'vite'
-
-const STAND_IN_ANALYTICS_ID = 'G-STANDIN0000'
+import { defineConfig, loadEnv } from 'vite'
+import { analyticsTag } from './scripts/analyticsTag'
 
 function gitHash(): string {
   try {
@@ -15,14 +14,6 @@ function gitHash(): string {
   }
 }
 
-// The measurement id is written into the index page at build time; it is never read at run time.
-function analyticsMeasurementId(id: string): Plugin {
-  return {
-    name: 'analytics-measurement-id',
-    transformIndexHtml: (html) => html.replaceAll('__ANALYTICS_MEASUREMENT_ID__', JSON.stringify(id).slice(1, -1)),
-  }
-}
-
 // @ionic/core's component modules are marked as having side effects, which keeps every
 // component of the kit in the first chunk. They only define elements when asked to.
 const IONIC_COMPONENT_MODULE = /[\\/]node_modules[\\/]@ionic[\\/]core[\\/]components[\\/]/
@@ -30,9 +21,9 @@ const IONIC_COMPONENT_MODULE = /[\\/]node_modules[\\/]@ionic[\\/]core[\\/]compon
 export default defineConfig(({ mode }) => {
   process.env.VITE_GIT_HASH ||= gitHash()
   const env = loadEnv(mode, process.cwd(), 'VITE_')
-  const measurementId = env.VITE_ANALYTICS_MEASUREMENT_ID || process.env.VITE_ANALYTICS_MEASUREMENT_ID || STAND_IN_ANALYTICS_ID
+  const measurementId = env.VITE_ANALYTICS_MEASUREMENT_ID || process.env.VITE_ANALYTICS_MEASUREMENT_ID
   return {
-    plugins: [vue(), analyticsMeasurementId(measurementId)],
+    plugins: [vue(), analyticsTag(measurementId)],
     resolve: {
       alias: {
         '@': fileURLToPath(new URL('./src', import.meta.url)),

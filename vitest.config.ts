@@ -63,7 +63,7 @@ export default defineConfig((env) =>
           test: {
             name: 'unit',
             environment: 'happy-dom',
-            include: ['src/**/*.test.ts', 'stand-in/**/*.test.ts'],
+            include: ['src/**/*.test.ts', 'stand-in/**/*.test.ts', 'scripts/**/*.test.ts'],
             exclude: ['src/**/*.browser.test.ts', 'src/**/*.bench.test.ts'],
             setupFiles: ['src/testing/setupUnit.ts'],
           },
