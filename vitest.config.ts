@@ -42,7 +42,6 @@ const BROWSER_DEPS = [
   '@capacitor-community/media',
   'axios',
   'dompurify',
-  'browser-image-compression',
   'ionicons/icons',
   'pinia',
   'swiper/vue',
@@ -89,7 +88,9 @@ export default defineConfig((env) =>
             fileParallelism: false,
           },
         },
-        // Benchmarks print ratios and fail only on errors; `npm run bench` runs them.
+        // Benchmarks print ratios and fail only on errors; `npm run bench` runs the two projects
+        // one after the other, and each one file at a time, so that no benchmark shares the machine
+        // with another.
         {
           extends: true,
           test: {
@@ -98,6 +99,7 @@ export default defineConfig((env) =>
             include: ['src/**/*.bench.test.ts'],
             setupFiles: ['src/testing/setupUnit.ts'],
             testTimeout: 300_000,
+            fileParallelism: false,
           },
         },
         {
@@ -106,6 +108,7 @@ export default defineConfig((env) =>
             name: 'bench-browser',
             include: ['src/**/*.bench.browser.test.ts'],
             testTimeout: 300_000,
+            fileParallelism: false,
             browser: browserMode,
           },
         },

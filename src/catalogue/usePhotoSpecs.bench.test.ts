@@ -2,16 +2,18 @@ import { afterAll, expect, it, vi } from 'vitest'
 import { i18nGlobal as composer } from '@/config/i18n'
 import { loadCatalogue, LOCALE_CODES } from '@/config/localeMessages'
 import { PHOTO_SPEC_CODES } from './photoSpecs'
+import { spreadOf, type Spread } from '@/testing/benchPair'
 import { searchPhotoSpecs } from './usePhotoSpecs'
 
-// Prints the cost of one search keystroke over the whole table; it fails only on errors.
+// Prints the cost of one search keystroke over the whole table against its target, and of the
+// first search after a change of language; it fails only on errors.
 const TARGET_MS = 1
-const ROUNDS = 400
+const SAMPLES = 15
+const ROUNDS = 40
 // Typed one letter at a time, the way a user fills the search field.
 const KEYSTROKES = ['s', 'si', 'sin', 'sing', 'singapore', 'singapore p', 'uk passport', 'zzz', ' ']
 
 function perKeystrokeMs(): number {
-  for (let i = 0; i < 20; i++) for (const text of KEYSTROKES) searchPhotoSpecs(text)
   const start = performance.now()
   for (let i = 0; i < ROUNDS; i++) for (const text of KEYSTROKES) searchPhotoSpecs(text)
   return (performance.now() - start) / (ROUNDS * KEYSTROKES.length)
@@ -21,7 +23,7 @@ function perKeystrokeMs(): number {
 // language forces that on each call.
 function firstSearchMs(): number {
   const language = vi.spyOn(navigator, 'language', 'get')
-  const rounds = 100
+  const rounds = 20
   const start = performance.now()
   for (let i = 0; i < rounds; i++) {
     language.mockReturnValue(i % 2 === 0 ? 'en-US' : 'en-GB')
@@ -32,17 +34,33 @@ function firstSearchMs(): number {
   return ms
 }
 
+const spreadText = ({ median, low, high }: Spread) => `${median.toFixed(3)} ms (IQR ${low.toFixed(3)}–${high.toFixed(3)})`
+
 function report(locale: string): void {
   composer.locale.value = locale
-  const ms = perKeystrokeMs()
-  const first = firstSearchMs()
+  perKeystrokeMs()
+  firstSearchMs()
+  const keystrokes: number[] = []
+  const firsts: number[] = []
+  // In alternating order, as the two share the caches of the table.
+  for (let i = 0; i < SAMPLES; i++) {
+    if (i % 2 === 0) {
+      keystrokes.push(perKeystrokeMs())
+      firsts.push(firstSearchMs())
+    } else {
+      firsts.push(firstSearchMs())
+      keystrokes.push(perKeystrokeMs())
+    }
+  }
+  const keystroke = spreadOf(keystrokes)
+  const first = spreadOf(firsts)
   const rows = PHOTO_SPEC_CODES.length
   console.log(
-    `[bench] spec search, ${rows} rows, locale "${locale}": ${ms.toFixed(3)} ms per keystroke ` +
-      `(target under ${TARGET_MS} ms, ${(ms / TARGET_MS).toFixed(2)} of it); ` +
-      `first search after a language change ${first.toFixed(3)} ms (${(first / ms).toFixed(1)} times a keystroke)`,
+    `[bench] spec search, ${rows} rows, locale "${locale}": ${spreadText(keystroke)} per keystroke ` +
+      `(target under ${TARGET_MS} ms, ${(keystroke.median / TARGET_MS).toFixed(2)} of it, ${SAMPLES} samples); ` +
+      `first search after a language change ${spreadText(first)} (${(first.median / keystroke.median).toFixed(1)} times a keystroke)`,
   )
-  expect(Number.isFinite(ms) && Number.isFinite(first)).toBe(true)
+  expect(Number.isFinite(keystroke.median) && Number.isFinite(first.median)).toBe(true)
 }
 
 afterAll(() => {

@@ -1,8 +1,13 @@
 import { describe, expect, it } from 'vitest'
+import { describePair, timePair } from '@/testing/benchPair'
 import { changeDpi } from './changeDpi'
 
-// changeDpi reads only the head of the payload: a 5 MB image should cost what a 50 KB one
-// does. Prints the ratio; fails only on errors.
+// Strings are immutable, so a DPI writer must build one new string as long as its input: the
+// floor is exactly that, one short piece joined to the rest of the text. Both results are read
+// (their last character), as a consumer would, so that neither is left as an unbuilt rope.
+// Prints the ratio; fails only on errors.
+
+const CALLS_PER_SAMPLE = 20
 
 // A noisy PNG or JPEG whose data URL has about the given length.
 function noisyImage(type: string, targetBytes: number): string {
@@ -21,29 +26,42 @@ function noisyImage(type: string, targetBytes: number): string {
   return canvas.toDataURL(type, 0.95)
 }
 
-function perCall(dataUrl: string, calls: number): number {
-  let length = 0
-  const start = performance.now()
-  for (let i = 0; i < calls; i++) length += changeDpi(dataUrl, 300 + (i % 2) * 300).length
-  const elapsed = performance.now() - start
-  expect(length).toBeGreaterThan(0)
-  return elapsed / calls
-}
+const lastCode = (text: string) => text.charCodeAt(text.length - 1)
 
 describe('changeDpi benchmark', () => {
-  it.each(['image/png', 'image/jpeg'])('prints the cost of %s at 5 MB over 50 KB', (type) => {
-    const small = noisyImage(type, 50_000)
-    const large = noisyImage(type, 5_000_000)
-    const calls = 3000
-    perCall(small, 200)
-    perCall(large, 200)
-    const smallTime = Math.min(perCall(small, calls), perCall(small, calls))
-    const largeTime = Math.min(perCall(large, calls), perCall(large, calls))
-    const ratio = largeTime / smallTime
+  const png = noisyImage('image/png', 5_000_000)
+  const jpeg = noisyImage('image/jpeg', 5_000_000)
+
+  it.each([
+    ['a PNG without pHYs', png],
+    ['a PNG with pHYs', changeDpi(png, 72)],
+    ['a JFIF JPEG', jpeg],
+  ])('prints the cost on %s of 5 MB over building one string of its size', async (name, dataUrl) => {
+    let read = 0
+    const times = await timePair({
+      samples: 21,
+      subject: () => {
+        for (let i = 0; i < CALLS_PER_SAMPLE; i++) read += lastCode(changeDpi(dataUrl, 300 + (i % 2) * 300))
+      },
+      floor: () => {
+        for (let i = 0; i < CALLS_PER_SAMPLE; i++) read += lastCode(dataUrl.slice(0, 64 + (i % 2)) + dataUrl.slice(64 + (i % 2)))
+      },
+    })
+    const perCall = (spread: typeof times.subject) => ({
+      median: spread.median / CALLS_PER_SAMPLE,
+      low: spread.low / CALLS_PER_SAMPLE,
+      high: spread.high / CALLS_PER_SAMPLE,
+    })
     console.log(
-      `[bench] changeDpi ${type}: ${(small.length / 1e3).toFixed(0)} KB ${(smallTime * 1e3).toFixed(1)} µs, ` +
-        `${(large.length / 1e6).toFixed(1)} MB ${(largeTime * 1e3).toFixed(1)} µs, ratio ${ratio.toFixed(2)} (target <= 2)`,
+      describePair(
+        `changeDpi on ${name}, ${(dataUrl.length / 1e6).toFixed(1)} MB, per call`,
+        { subject: 'changeDpi', floor: 'one new string' },
+        { ...times, subject: perCall(times.subject), floor: perCall(times.floor) },
+        1.5,
+        'µs',
+      ),
     )
-    expect(Number.isFinite(ratio)).toBe(true)
+    expect(read).toBeGreaterThan(0)
+    expect(Number.isFinite(times.ratio)).toBe(true)
   })
 })

@@ -1,4 +1,5 @@
 import { describe, expect, it } from 'vitest'
+import { describePair, timePair } from '@/testing/benchPair'
 import { ENHANCE_WEIGHTS, ENHANCE_WEIGHT_TIERS } from './enhanceWeightTier'
 import { loadImage } from './imageHelpers'
 import { decodePair, renderTier } from './processImage'
@@ -74,34 +75,26 @@ async function floor(img1: string, img2: string, outputs: ImageData[]): Promise<
   })
 }
 
-const median = (values: number[]) => [...values].sort((a, b) => a - b)[Math.floor(values.length / 2)]
-
 describe('tier round benchmark', () => {
   it('prints the cost of a four-tier round over decoding and encoding alone', async () => {
-    const inputs = Array.from({ length: ROUNDS * 2 + 2 }, (_, i) => photoPair(i))
+    // Each run gets inputs of its own, so that neither path finds the other's decoded images.
+    const inputs = Array.from({ length: (ROUNDS + 2) * 2 }, (_, i) => photoPair(i))
     const outputs = await Promise.all(inputs.map(([img1, img2]) => outputsOf(img1, img2)))
-    // Warm both paths up once.
-    await floor(...inputs[0], outputs[0])
-    await round(...inputs[1])
-    const floorTimes: number[] = []
-    const roundTimes: number[] = []
-    for (let i = 0; i < ROUNDS; i++) {
-      // Each path gets inputs of its own, so neither finds the other's decoded images.
-      const a = 2 + 2 * i
-      const b = a + 1
-      let start = performance.now()
-      const encoded = await floor(...inputs[a], outputs[a])
-      floorTimes.push(performance.now() - start)
-      start = performance.now()
-      const results = await round(...inputs[b])
-      roundTimes.push(performance.now() - start)
-      expect([...encoded, ...results].every((result) => result.startsWith('data:image/jpeg;base64,'))).toBe(true)
-    }
-    const ratio = median(roundTimes) / median(floorTimes)
+    let next = 0
+    let results = 0
+    const times = await timePair({
+      samples: ROUNDS,
+      floor: async () => {
+        const i = next++
+        results += (await floor(...inputs[i], outputs[i])).filter((url) => url.startsWith('data:image/jpeg;base64,')).length
+      },
+      subject: async () => {
+        results += (await round(...inputs[next++])).filter((url) => url.startsWith('data:image/jpeg;base64,')).length
+      },
+    })
     console.log(
-      `[bench] four-tier round on ${WIDTH} x ${HEIGHT}: ${median(roundTimes).toFixed(1)} ms, ` +
-        `decode 2 + encode 4: ${median(floorTimes).toFixed(1)} ms, ratio ${ratio.toFixed(2)} (target <= 1.5)`,
+      describePair(`four-tier round on ${WIDTH} x ${HEIGHT}`, { subject: 'round', floor: 'decode 2 + encode 4' }, times, 1.5),
     )
-    expect(Number.isFinite(ratio)).toBe(true)
+    expect(results).toBe(next * 4)
   })
 })
