@@ -1,61 +1,53 @@
 import { expect, it } from 'vitest'
-import { compressImageBase64, MAX_WIDTH_OR_HEIGHT } from './compressImageBase64'
+import { blobToDataUrlForTest, noisyJpeg, withExifOrientation } from '@/testing/cameraJpeg'
+import { describePair, timePair } from '@/testing/benchPair'
+import { compressImageBase64, QUALITY, RESIZE_QUALITY, uploadSize } from './compressImageBase64'
 
-// A 12-megapixel camera-like JPEG: a gradient with fine noise, so it encodes like a photo.
-async function cameraJpeg(): Promise<Blob> {
-  const width = 4000
-  const height = 3000
-  const canvas = new OffscreenCanvas(width, height)
-  const ctx = canvas.getContext('2d')!
-  const image = ctx.createImageData(width, height)
-  const data = image.data
-  let seed = 12345
-  for (let i = 0; i < data.length; i += 4) {
-    seed = (seed * 1103515245 + 12345) & 0x7fffffff
-    const noise = seed & 31
-    const x = (i >> 2) % width
-    data[i] = (x * 255) / width + noise
-    data[i + 1] = 120 + noise
-    data[i + 2] = 200 - noise
-    data[i + 3] = 255
-  }
-  ctx.putImageData(image, 0, 0)
-  return canvas.convertToBlob({ type: 'image/jpeg', quality: 0.9 })
+// Compression of a phone camera's picture against the least work any compression must do for the
+// same result: the base64 decoded, one decode with the Exif turn and one resample at the quality
+// the app ships, one JPEG encode, the base64 encoded. Prints the ratio; fails only on errors.
+
+const fromBase64 = (Uint8Array as unknown as { fromBase64: (text: string) => Uint8Array }).fromBase64
+const toBase64 = (bytes: Uint8Array) => (bytes as unknown as { toBase64: () => string }).toBase64()
+
+async function floor(dataUrl: string, size: { width: number; height: number }): Promise<string> {
+  const bytes = fromBase64(dataUrl.slice(dataUrl.indexOf(',') + 1))
+  const bitmap = await createImageBitmap(new Blob([bytes as BlobPart], { type: 'image/jpeg' }), {
+    imageOrientation: 'from-image',
+    resizeWidth: size.width,
+    resizeHeight: size.height,
+    resizeQuality: RESIZE_QUALITY,
+  })
+  const canvas = new OffscreenCanvas(size.width, size.height)
+  canvas.getContext('2d')!.drawImage(bitmap, 0, 0)
+  bitmap.close()
+  const jpeg = await canvas.convertToBlob({ type: 'image/jpeg', quality: QUALITY })
+  return `data:image/jpeg;base64,${toBase64(new Uint8Array(await jpeg.arrayBuffer()))}`
 }
 
-const toDataUrl = (blob: Blob) =>
-  new Promise<string>((resolve) => {
-    const reader = new FileReader()
-    reader.onload = () => resolve(reader.result as string)
-    reader.readAsDataURL(blob)
+it('prints the cost of compressing a 12-megapixel camera picture over its floor', async () => {
+  // 4000 x 3000 as the sensor stores it, turned a quarter by its Exif orientation, as a phone held
+  // upright writes it.
+  const camera = await withExifOrientation(await noisyJpeg(4000, 3000, 48, 0.9), 6)
+  const dataUrl = await blobToDataUrlForTest(camera)
+  const size = uploadSize({ width: 4000, height: 3000 }, 6)
+  let outputs = 0
+  const times = await timePair({
+    samples: 15,
+    subject: async () => {
+      outputs += (await compressImageBase64(dataUrl)).length
+    },
+    floor: async () => {
+      outputs += (await floor(dataUrl, size)).length
+    },
   })
-
-async function median(times: number, run: () => Promise<unknown>): Promise<number> {
-  const samples: number[] = []
-  for (let i = 0; i < times; i++) {
-    const start = performance.now()
-    await run()
-    samples.push(performance.now() - start)
-  }
-  return samples.sort((a, b) => a - b)[Math.floor(samples.length / 2)]
-}
-
-it('compression of a 12-megapixel JPEG against one resize and encode', async () => {
-  const blob = await cameraJpeg()
-  const dataUrl = await toDataUrl(blob)
-  const width = MAX_WIDTH_OR_HEIGHT
-  const height = Math.round((3000 / 4000) * MAX_WIDTH_OR_HEIGHT)
-
-  const baseline = await median(5, async () => {
-    const bitmap = await createImageBitmap(blob, { resizeWidth: width, resizeHeight: height, resizeQuality: 'high' })
-    const canvas = new OffscreenCanvas(width, height)
-    canvas.getContext('2d')!.drawImage(bitmap, 0, 0)
-    await canvas.convertToBlob({ type: 'image/jpeg', quality: 0.92 })
-  })
-  const compression = await median(5, () => compressImageBase64(dataUrl))
-  const ratio = compression / baseline
   console.log(
-    `compressImageBase64 12 MP: ${compression.toFixed(1)} ms, createImageBitmap resize + encode: ${baseline.toFixed(1)} ms, ratio ${ratio.toFixed(2)} (target ≤ 1.2)`,
+    describePair(
+      `compressImageBase64, 4000 x 3000 JPEG of ${(camera.size / 1e6).toFixed(1)} MB with Exif orientation 6 to ${size.width} x ${size.height}`,
+      { subject: 'compression', floor: 'base64 in, decode and resample, encode, base64 out' },
+      times,
+      1.2,
+    ),
   )
-  expect(ratio).toBeGreaterThan(0)
+  expect(outputs).toBeGreaterThan(0)
 })

@@ -7,8 +7,11 @@ export type ImageKind = 'jpeg' | 'png' | 'gif' | 'webp' | 'other'
 
 export interface ImageFacts {
   kind: ImageKind
+  /** As stored, before any Exif orientation is applied. */
   width?: number
   height?: number
+  /** The Exif orientation (2 to 8) of a JPEG whose camera stored it turned or mirrored. */
+  orientation?: number
 }
 
 export class PictureRejected extends Error {
@@ -25,6 +28,13 @@ export function dataUrlToBytes(image: string): Uint8Array {
   if (!head) throw new PictureRejected('the picked file is not an image')
   const payload = image.slice(head[0].length)
   if (payload.length === 0) throw new PictureRejected('the picked file is empty')
+  if (fromBase64) {
+    try {
+      return fromBase64(payload)
+    } catch {
+      throw new PictureRejected('the picked file is not valid base64')
+    }
+  }
   let binary: string
   try {
     binary = atob(payload)
@@ -35,6 +45,9 @@ export function dataUrlToBytes(image: string): Uint8Array {
   for (let i = 0; i < binary.length; i++) bytes[i] = binary.charCodeAt(i)
   return bytes
 }
+
+// Where the browser has it, the built-in decoder is several times faster than atob and a copy loop.
+const fromBase64 = (Uint8Array as { fromBase64?: (text: string) => Uint8Array }).fromBase64
 
 function kindOf(bytes: Uint8Array): ImageKind {
   if (bytes[0] === 0xff && bytes[1] === 0xd8 && bytes[2] === 0xff) return 'jpeg'
@@ -47,8 +60,33 @@ function kindOf(bytes: Uint8Array): ImageKind {
 const u16 = (b: Uint8Array, i: number) => (b[i] << 8) | b[i + 1]
 const u32 = (b: Uint8Array, i: number) => ((b[i] << 24) | (b[i + 1] << 16) | (b[i + 2] << 8) | b[i + 3]) >>> 0
 
-// The frame header (SOF0..SOF15 but DHT, JPG and DAC) holds the size.
-function jpegSize(b: Uint8Array): { width: number; height: number } | undefined {
+const EXIF_ID = [0x45, 0x78, 0x69, 0x66, 0x00, 0x00] // "Exif" and two zero bytes
+const ORIENTATION_TAG = 0x0112
+
+// The orientation tag of IFD0 in an APP1 Exif segment whose data starts at `start`.
+function exifOrientation(b: Uint8Array, start: number, end: number): number | undefined {
+  if (end > b.length || !EXIF_ID.every((byte, k) => b[start + k] === byte)) return undefined
+  const tiff = start + 6
+  const little = b[tiff] === 0x49 && b[tiff + 1] === 0x49
+  if ((!little && !(b[tiff] === 0x4d && b[tiff + 1] === 0x4d)) || tiff + 8 > end) return undefined
+  const view = new DataView(b.buffer, b.byteOffset, end)
+  const ifd = tiff + view.getUint32(tiff + 4, little)
+  if (ifd + 2 > end) return undefined
+  const entries = view.getUint16(ifd, little)
+  for (let k = 0; k < entries; k++) {
+    const entry = ifd + 2 + k * 12
+    if (entry + 12 > end) return undefined
+    if (view.getUint16(entry, little) !== ORIENTATION_TAG) continue
+    const value = view.getUint16(entry + 8, little)
+    return value >= 1 && value <= 8 ? value : undefined
+  }
+  return undefined
+}
+
+// The frame header (SOF0..SOF15 but DHT, JPG and DAC) holds the size; an Exif segment before it
+// may hold the orientation.
+function jpegFrame(b: Uint8Array): { width: number; height: number; orientation?: number } | undefined {
+  let orientation: number | undefined
   let i = 2
   while (i + 9 < b.length) {
     if (b[i] !== 0xff) return undefined
@@ -63,8 +101,10 @@ function jpegSize(b: Uint8Array): { width: number; height: number } | undefined 
     }
     const length = u16(b, i + 2)
     if (marker >= 0xc0 && marker <= 0xcf && marker !== 0xc4 && marker !== 0xc8 && marker !== 0xcc) {
-      return { height: u16(b, i + 5), width: u16(b, i + 7) }
+      const size = { height: u16(b, i + 5), width: u16(b, i + 7) }
+      return orientation !== undefined && orientation !== 1 ? { ...size, orientation } : size
     }
+    if (marker === 0xe1 && orientation === undefined) orientation = exifOrientation(b, i + 4, i + 2 + length)
     if (marker === 0xda) return undefined
     i += 2 + length
   }
@@ -85,10 +125,10 @@ export function inspectImage(bytes: Uint8Array): ImageFacts {
   if (bytes.length < 16) throw new PictureRejected('the picked file is empty or too short')
   const kind = kindOf(bytes)
   if (kind === 'other') throw new PictureRejected('the picked file is not a picture we can read')
-  let size: { width: number; height: number } | undefined
+  let size: { width: number; height: number; orientation?: number } | undefined
   if (kind === 'jpeg') {
     if (!endsWith(bytes, [0xff, 0xd9])) throw new PictureRejected('the picture is incomplete')
-    size = jpegSize(bytes)
+    size = jpegFrame(bytes)
     if (!size) throw new PictureRejected('the picture has no readable size')
   } else if (kind === 'png') {
     if (!endsWith(bytes, PNG_IEND)) throw new PictureRejected('the picture is incomplete')
