@@ -3,6 +3,32 @@ import { defineConfigWithVueTs, vueTsConfigs } from '@vue/eslint-config-typescri
 import pluginVue from 'eslint-plugin-vue'
 import globals from 'globals'
 
+const IONIC_COMPONENTS = {
+  name: '@ionic/vue',
+  importNames: [
+    'IonBackButton',
+    'IonButtons',
+    'IonFooter',
+    'IonHeader',
+    'IonIcon',
+    'IonModal',
+    'IonSelect',
+    'IonSelectOption',
+    'IonSkeletonText',
+    'IonSpinner',
+    'IonTitle',
+    'IonToolbar',
+    'actionSheetController',
+    'toastController',
+  ],
+  message: 'Import it from its module in src/widgets/ionic/: taken from @ionic/vue, it ships with the first screen.',
+}
+
+const PLATFORM_TESTS = [
+  { name: '@ionic/vue', importNames: ['isPlatform'], message: 'Ask src/config/pickByPlatform.ts, from a service or helper.' },
+  { name: '@capacitor/core', importNames: ['Capacitor'], message: 'Ask src/config/pickByPlatform.ts, from a service or helper.' },
+]
+
 export default defineConfigWithVueTs(
   { ignores: ['dist/**', 'node_modules/**', 'coverage/**', 'android/**', 'ios/**'] },
   js.configs.recommended,
@@ -37,34 +63,12 @@ export default defineConfigWithVueTs(
     // Every component that @ionic/vue defines is kept by its one module, so a name imported from it
     // by any page ships that component's code with the first screen.
     files: ['src/**'],
-    rules: {
-      'no-restricted-imports': [
-        'error',
-        {
-          paths: [
-            {
-              name: '@ionic/vue',
-              importNames: [
-                'IonBackButton',
-                'IonButtons',
-                'IonFooter',
-                'IonHeader',
-                'IonIcon',
-                'IonModal',
-                'IonSelect',
-                'IonSelectOption',
-                'IonSkeletonText',
-                'IonSpinner',
-                'IonTitle',
-                'IonToolbar',
-                'actionSheetController',
-                'toastController',
-              ],
-              message: 'Import it from its module in src/widgets/ionic/: taken from @ionic/vue, it ships with the first screen.',
-            },
-          ],
-        },
-      ],
-    },
+    rules: { 'no-restricted-imports': ['error', { paths: [IONIC_COMPONENTS] }] },
+  },
+  {
+    // Where the app runs is asked in one module; its callers keep their own choice of test.
+    files: ['src/**'],
+    ignores: ['src/config/pickByPlatform.ts', 'src/testing/**', 'src/**/*.test.ts'],
+    rules: { 'no-restricted-imports': ['error', { paths: [IONIC_COMPONENTS, ...PLATFORM_TESTS] }] },
   },
 )

@@ -1,7 +1,7 @@
 import { App } from '@capacitor/app'
-import { Device } from '@capacitor/device'
 import { Media } from '@capacitor-community/media'
 import { DEFAULT_DPI } from '@/catalogue/photoSpecs'
+import { devicePlatform } from '@/config/pickByPlatform'
 import { removeDataUrlPrefix } from '@/services/photoService'
 import { SavePhoto } from './savePhotoPlugin'
 
@@ -219,7 +219,7 @@ export async function savePhotoToGallery(imageBase64: string): Promise<void> {
   const match = DATA_URL_HEAD.exec(imageBase64)
   if (!match) throw new Error('[savePhotoToGallery] input string is not base64 image')
   const subtype = match[1]
-  const { platform } = await Device.getInfo()
+  const platform = await devicePlatform()
   if (platform === 'android') {
     const { id: appId } = await App.getInfo()
     const findAlbum = async () => (await Media.getAlbums()).albums.find((album) => album.name === appId)

@@ -1,6 +1,7 @@
 import { App } from '@capacitor/app'
 import { Device } from '@capacitor/device'
 import { getEnv } from '@/config/getEnv'
+import { devicePlatform } from '@/config/pickByPlatform'
 import { useOrderListStore } from '@/stores/useOrderListStore'
 import type { HttpClient } from './createHttpClient'
 import { markErrorReportBody } from './errorReportMark'
@@ -120,8 +121,7 @@ export function createLarkReporter(options: LarkReporterOptions): LarkReporter {
     async sendErrorReport(error: Error | string): Promise<void> {
       const text = errorReportText(error, await collectDeviceBlock())
       console.log(text)
-      const { platform } = await Device.getInfo()
-      if (platform === 'web') {
+      if ((await devicePlatform()) === 'web') {
         console.log("[sendErrorReport] Don't send error report on web")
         return
       }

@@ -1,22 +1,17 @@
 import { Camera, CameraResultType, CameraSource } from '@capacitor/camera'
-import { Capacitor } from '@capacitor/core'
-import { isPlatform } from '@ionic/vue'
 import { ref } from 'vue'
 import { assetUrl } from '@/assets/assetUrl'
 import { i18nGlobal } from '@/config/i18n'
 import { actionSheetController } from '@/widgets/ionic/actionSheetController'
 import { useToast } from '@/widgets/useToast'
+import { hasCameraPermission } from './cameraPermission'
 
+// The one entry of the picker, the progress value and the compression step for other folders.
 export { compressImageBase64 } from './compressImageBase64'
 export { useProgress } from './useProgress'
 
 export const albumIconUrl = assetUrl('album-icon.svg')
 export const cameraIconUrl = assetUrl('camera-icon.svg')
-
-// Where the permissions are switched on, as the platform's settings show it.
-export function permissionSetupPictureUrl(): string {
-  return assetUrl(isPlatform('ios') ? 'ios-permission-setup.png' : 'android-permission-setup.png')
-}
 
 type PickOutcome = 'picked' | 'cancelled' | 'denied' | 'failed'
 
@@ -34,23 +29,8 @@ export function useImagePicker() {
   const { toast } = useToast()
   const t = i18nGlobal.t
 
-  async function hasAccess(source: CameraSource): Promise<boolean> {
-    if (!Capacitor.isNativePlatform()) return true
-    const kind = source === CameraSource.Camera ? 'camera' : 'photos'
-    try {
-      let status = await Camera.checkPermissions()
-      if (status[kind] === 'prompt' || status[kind] === 'prompt-with-rationale') {
-        status = await Camera.requestPermissions({ permissions: [kind] })
-      }
-      return status[kind] !== 'denied'
-    } catch (error) {
-      console.error('[imagePicker] permission check failed', error)
-      return true
-    }
-  }
-
   async function pick(source: CameraSource): Promise<PickOutcome> {
-    if (!(await hasAccess(source))) {
+    if (!(await hasCameraPermission(source))) {
       showPermissionSetupModal.value = true
       return 'denied'
     }

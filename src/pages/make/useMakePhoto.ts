@@ -4,7 +4,8 @@ import { urlToImageBase64 } from '@/imaging/imageHelpers'
 import type { ImageFormat, WatermarkPhotoRequest, WatermarkPhotoResult } from '@/services/photoService'
 import { useFetchState } from '@/services/useFetchState'
 import { savePortraitPhoto } from '@/stores/portraitPhoto'
-import { compressImageBase64, useProgress } from './useImagePicker'
+import { compressImageBase64 } from './compressImageBase64'
+import { useProgress } from './useProgress'
 
 export interface CreatedOrder {
   orderId: string
