@@ -216,6 +216,53 @@ const cards = {
     dashed(184, 130, 236, 130, C.good, 2.5)),
 }
 
+// ---------------------------------------------------------------- sibling-edition examples
+
+function clutteredBackground() {
+  // A room behind the figure: a window, a shelf of books and a plant.
+  const books = ['#b91c1c', '#15803d', '#a16207', '#1d4ed8', '#7e22ce', '#0f766e']
+    .map((fill, i) => `<rect x="${150 + i * 15}" y="${52 - (i % 3) * 6}" width="12" height="${34 + (i % 3) * 6}" fill="${fill}"/>`).join('')
+  return `<rect width="${CARD_W}" height="${CARD_H}" fill="#f5e6c8"/>` +
+    `<rect x="14" y="24" width="92" height="110" fill="#93c5fd" stroke="#ffffff" stroke-width="6"/>` +
+    `<path d="M 60 24 L 60 134 M 14 79 L 106 79" stroke="#ffffff" stroke-width="5"/>` +
+    `<rect x="140" y="86" width="104" height="8" fill="#78350f"/>` + books +
+    `<rect x="196" y="214" width="34" height="40" rx="4" fill="#9a3412"/>` +
+    `<path d="M 213 214 C 190 190 196 164 213 150 C 230 164 236 190 213 214 Z" fill="#16a34a"/>` +
+    `<path d="M 213 214 C 236 196 246 178 240 160 C 222 168 214 190 213 214 Z" fill="#22c55e"/>` +
+    `<rect x="0" y="250" width="${CARD_W}" height="70" fill="#a8a29e"/>`
+}
+
+const morvaneExamples = {
+  'examples/balancedLighting.png': () => card(balancedGlow() + lamp(24, 92, -1) + lamp(232, 92, 1) +
+    place(DEFAULT_POSE.x, DEFAULT_POSE.y, DEFAULT_POSE.scale, person({ id: 'p' }))),
+  'examples/lookStraightForward.png': () => card(
+    place(DEFAULT_POSE.x, DEFAULT_POSE.y, DEFAULT_POSE.scale, person({ id: 'p' })) +
+    dashed(128, 24, 128, 62, C.good, 2.5) + dashed(20, 130, 72, 130, C.good, 2.5) +
+    dashed(184, 130, 236, 130, C.good, 2.5)),
+  'examples/simpleBackground.png': () => card(place(DEFAULT_POSE.x, DEFAULT_POSE.y, DEFAULT_POSE.scale, person({ id: 'p' }))),
+  'examples/unevenLighting.png': () => card(unevenGlow() + lamp(26, 70, -1) +
+    place(DEFAULT_POSE.x, DEFAULT_POSE.y, DEFAULT_POSE.scale, person({ id: 'p', light: 'uneven' }))),
+  'examples/notLookStraightForward.png': () => card(
+    place(DEFAULT_POSE.x, DEFAULT_POSE.y, DEFAULT_POSE.scale, person({ id: 'p', turn: 18, headTilt: 12 }))),
+  'examples/complexBackground.png': () => svgDoc(CARD_W, CARD_H, clutteredBackground() +
+    place(DEFAULT_POSE.x, DEFAULT_POSE.y + 12, DEFAULT_POSE.scale, person({ id: 'p', shirt: '#be185d' }))),
+}
+
+function morvaneExampleCard() {
+  // Hair kept off the forehead and behind the ears, no glasses or jewellery.
+  const w = 720
+  const h = 480
+  return svgDoc(w, h,
+    `<rect width="${w}" height="${h}" fill="url(#bg)"/>` +
+    `<circle cx="120" cy="90" r="140" fill="#ffffff" opacity="0.18"/>` +
+    `<circle cx="640" cy="420" r="180" fill="#ffffff" opacity="0.12"/>` +
+    place(360, 210, 1.9, person({ id: 'p' })) +
+    dashed(250, 120, 230, 240, '#ffffff', 4) + dashed(470, 120, 490, 240, '#ffffff', 4) +
+    sparkle(600, 96, 24) + sparkle(140, 330, 16, '#ffffff', 0.8),
+    `<linearGradient id="bg" x1="0" y1="0" x2="0" y2="1"><stop offset="0" stop-color="#7FC1E4"/>` +
+    `<stop offset="1" stop-color="#e0f2fe"/></linearGradient>`)
+}
+
 // ---------------------------------------------------------------- issue pictures
 
 const ISSUE_W = 260
@@ -490,6 +537,8 @@ const rendered = {
   'take-photo-by-other.png': takePhotoByOther,
   'ios-permission-setup.png': iosPermissionSetup,
   'android-permission-setup.png': androidPermissionSetup,
+  ...morvaneExamples,
+  'morvane-example-2.png': morvaneExampleCard,
 }
 
 // The home banner also comes in WebP at the widths its srcset offers (a 390 px phone at 1x,
@@ -505,7 +554,7 @@ async function render(name, svg) {
   return image.png({ palette: true, quality: 90, effort: 10, compressionLevel: 9 }).toBuffer()
 }
 
-await mkdir(OUT_DIR, { recursive: true })
+await mkdir(new URL('examples/', OUT_DIR), { recursive: true })
 const only = process.argv.slice(2)
 let total = 0
 for (const [name, draw] of Object.entries({ ...rendered, ...icons })) {
