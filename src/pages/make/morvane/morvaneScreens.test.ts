@@ -1,0 +1,165 @@
+import { flushPromises, mount } from '@vue/test-utils'
+import { describe, expect, it, vi } from 'vitest'
+import { defineComponent, h, reactive } from 'vue'
+import { i18n } from '@/config/i18n'
+import { GRADIENT_COLOR_OPTIONS } from '@/imaging/addBackground'
+import { DEFAULT_BEAUTIFY_CONFIG } from '@/imaging/beautifyConfig'
+import { useFetchState } from '@/services/useFetchState'
+import MorvaneFailureScreen from './MorvaneFailureScreen.vue'
+import MorvaneMakeEditor from './MorvaneMakeEditor.vue'
+import MorvaneProcessingScreen from './MorvaneProcessingScreen.vue'
+import MorvaneRemakeEditor from './MorvaneRemakeEditor.vue'
+import MorvaneReviewScreen from './MorvaneReviewScreen.vue'
+
+vi.mock('@ionic/vue', async (importOriginal) => {
+  const { defineComponent: define, h: render } = await import('vue')
+  return {
+    ...(await importOriginal<typeof import('@ionic/vue')>()),
+    IonButton: define({
+      name: 'IonButton',
+      props: { color: { type: String, default: undefined }, disabled: Boolean },
+      setup(props, { slots, attrs }) {
+        return () => render('button', { ...attrs, disabled: props.disabled, 'data-color': props.color }, slots.default?.())
+      },
+    }),
+  }
+})
+
+// The image box draws through the viewer; here only what it is given matters.
+const ImageBox = defineComponent({
+  name: 'MorvaneImageSection',
+  props: { src: { type: String, required: true }, alt: { type: String, default: '' }, fetchImgState: { type: Object, required: true } },
+  setup: (props) => () => h('figure', { 'data-src': props.src, 'data-alt': props.alt }),
+})
+const global = { plugins: [i18n], stubs: { MorvaneImageSection: ImageBox } }
+
+const done = () => {
+  const state = useFetchState()
+  state.isSuccess = true
+  return state
+}
+const config = () => reactive({ ...DEFAULT_BEAUTIFY_CONFIG })
+
+describe('processing screen', () => {
+  it('shows the floored progress, a disabled adjuster and a disabled bottom button; close asks first', async () => {
+    const screen = mount(MorvaneProcessingScreen, {
+      props: { progress: 42.9, beautifyConfig: config(), showCompare: true, bottomLabelKey: 'morvane.nextStep' },
+      global,
+    })
+    expect(screen.get('[data-testid="progress-label"]').text()).toBe('42%')
+    expect(screen.get('[data-testid="wait-text"]').text()).toBe('Please wait a few seconds')
+    expect(screen.get('[data-testid="bottom-button"]').attributes('disabled')).toBeDefined()
+    expect(screen.get('[data-testid="bottom-button"]').text()).toBe('Next step')
+    await screen.get('[data-testid="beautify-option-bigEyes"]').trigger('click')
+    expect(screen.findAll('input[type="range"]')).toHaveLength(0)
+    expect(screen.find('[data-testid="compare-button"]').exists()).toBe(true)
+    await screen.get('[data-testid="close-button"]').trigger('click')
+    expect(screen.emitted('close')).toHaveLength(1)
+  })
+
+  it('has no compare button on the remake page', () => {
+    const screen = mount(MorvaneProcessingScreen, {
+      props: { progress: 0, beautifyConfig: config(), showCompare: false, bottomLabelKey: 'morvane.saveAll' },
+      global,
+    })
+    expect(screen.find('[data-testid="compare-button"]').exists()).toBe(false)
+    expect(screen.get('[data-testid="bottom-button"]').text()).toBe('Save all')
+  })
+})
+
+describe('review and failure screens', () => {
+  it('review shows the photo, the reasons with camera tips, and offers retake and keep editing', async () => {
+    const screen = mount(MorvaneReviewScreen, {
+      props: { photo: 'data:image/png;base64,AA', photoSpecText: 'Japan Passport', fetchState: done(), issues: ['ISSUE_HAT_NOT_ALLOWED'] },
+      global,
+    })
+    expect(screen.get('figure').attributes('data-alt')).toBe('Japan Passport')
+    expect(screen.get('[data-testid="issue-reasons"]').text()).toBe('Hat is not allowed.')
+    expect(screen.get('[data-testid="issue-suggestions"]').text()).toContain('Take photos in a well-lit area.')
+    await screen.get('[data-testid="retake-button"]').trigger('click')
+    await screen.get('[data-testid="keep-editing-button"]').trigger('click')
+    expect([screen.emitted('retake')?.length, screen.emitted('keepEditing')?.length]).toEqual([1, 1])
+    expect(screen.get('[data-testid="retake-button"]').attributes('data-color')).toBe('tertiary')
+  })
+
+  it('failure shows the process failure, the retake suggestion and one retake button', async () => {
+    const screen = mount(MorvaneFailureScreen, { props: { issues: [] }, global })
+    expect(screen.text()).toContain('Photo process failed')
+    expect(screen.get('[data-testid="issue-suggestions"]').text()).toBe('Please retake your photo.')
+    expect(screen.findAll('button[data-testid="retake-button"]')).toHaveLength(1)
+    await screen.get('[data-testid="retake-button"]').trigger('click')
+    expect(screen.emitted('retake')).toHaveLength(1)
+  })
+})
+
+describe('make editor', () => {
+  const mountEditor = (colorHint = '') =>
+    mount(MorvaneMakeEditor, {
+      props: {
+        originalPhoto: 'data:image/png;base64,ORIGINAL',
+        originalState: done(),
+        beautifiedPhoto: 'data:image/png;base64,BEAUTIFIED',
+        beautifyState: done(),
+        photoSpecText: 'Japan Passport',
+        beautifyConfig: config(),
+        colorHint,
+        colorOption: GRADIENT_COLOR_OPTIONS.WHITE,
+      },
+      global,
+    })
+  const visibleSource = (editor: ReturnType<typeof mountEditor>) =>
+    editor
+      .findAll('figure')
+      .filter((figure) => (figure.element as HTMLElement).style.display !== 'none')
+      .map((figure) => figure.attributes('data-src'))
+
+  it('shows the processed photo only while the compare button is held', async () => {
+    const editor = mountEditor()
+    expect(visibleSource(editor)).toEqual(['data:image/png;base64,BEAUTIFIED'])
+    await editor.get('[data-testid="compare-button"]').trigger('touchstart')
+    expect(visibleSource(editor)).toEqual(['data:image/png;base64,ORIGINAL'])
+    await editor.get('[data-testid="compare-button"]').trigger('touchend')
+    expect(visibleSource(editor)).toEqual(['data:image/png;base64,BEAUTIFIED'])
+  })
+
+  it('shows the hint only when there is one, offers all thirteen colours and reports the choice', async () => {
+    expect(mountEditor().find('[data-testid="color-hint"]').exists()).toBe(false)
+    const editor = mountEditor('Recommended: White')
+    expect(editor.get('[data-testid="color-hint"]').text()).toBe('Recommended: White')
+    expect(editor.findAll('[data-testid^="color-option-"]')).toHaveLength(13)
+    await editor.get('[data-testid="color-option-BLUE_2"]').trigger('click')
+    expect(editor.emitted('update:colorOption')).toEqual([[GRADIENT_COLOR_OPTIONS.BLUE_2]])
+    await editor.get('[data-testid="next-step-button"]').trigger('click')
+    expect(editor.emitted('nextStep')).toHaveLength(1)
+    await flushPromises()
+  })
+})
+
+describe('remake editor', () => {
+  it('shows the beautified photo or the sheet by product type, and goes back without asking', async () => {
+    const editor = mount(MorvaneRemakeEditor, {
+      props: {
+        beautifiedPhoto: 'data:image/png;base64,PHOTO',
+        beautifyState: done(),
+        photoSheet: 'data:image/png;base64,SHEET',
+        remakeState: done(),
+        sheetType: 'fotohub-4x6',
+        photoSpecText: 'Japan Passport',
+        beautifyConfig: config(),
+        colorHint: '',
+        colorOption: GRADIENT_COLOR_OPTIONS.WHITE,
+        productType: 'single-photo',
+        'onUpdate:productType': (value: string) => editor.setProps({ productType: value as 'photo-sheet' }),
+      },
+      global,
+    })
+    expect(editor.get('[data-testid="page-header"]').text()).toContain('Remake')
+    expect(editor.get('figure').attributes('data-src')).toBe('data:image/png;base64,PHOTO')
+    await editor.get('[data-testid="photo-product-photo-sheet"]').trigger('click')
+    expect(editor.get('figure').attributes('data-src')).toBe('data:image/png;base64,SHEET')
+    expect(editor.get('figure').attributes('data-alt')).not.toBe('')
+    await editor.get('[data-testid="header-back"]').trigger('click')
+    await editor.get('[data-testid="save-all-button"]').trigger('click')
+    expect([editor.emitted('back')?.length, editor.emitted('saveAll')?.length]).toEqual([1, 1])
+  })
+})
