@@ -5,6 +5,7 @@ import { i18n } from '@/config/i18n'
 import { GRADIENT_COLOR_OPTIONS } from '@/imaging/addBackground'
 import { DEFAULT_BEAUTIFY_CONFIG } from '@/imaging/beautifyConfig'
 import { useFetchState } from '@/services/useFetchState'
+import type { PhotoProductType } from '@/widgets/photoProductType'
 import MorvaneFailureScreen from './MorvaneFailureScreen.vue'
 import MorvaneMakeEditor from './MorvaneMakeEditor.vue'
 import MorvaneProcessingScreen from './MorvaneProcessingScreen.vue'
@@ -148,8 +149,8 @@ describe('remake editor', () => {
         beautifyConfig: config(),
         colorHint: '',
         colorOption: GRADIENT_COLOR_OPTIONS.WHITE,
-        productType: 'single-photo',
-        'onUpdate:productType': (value: string) => editor.setProps({ productType: value as 'photo-sheet' }),
+        productType: 'single-photo' as PhotoProductType,
+        'onUpdate:productType': (value: PhotoProductType) => editor.setProps({ productType: value }),
       },
       global,
     })
