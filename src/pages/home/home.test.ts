@@ -49,5 +49,6 @@ describe('home page variant', () => {
     expect(homeVariantComponent('home_page_9')).toBeUndefined()
     expect(homeVariantComponent('toString')).toBeUndefined()
     expect(homeVariantComponent('home_page_3')).toBeDefined()
+    expect(homeVariantComponent('home_page_1')).toBeDefined()
   })
 })
