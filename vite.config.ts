@@ -2,7 +2,7 @@ import { execSync } from 'node:child_process'
 import { fileURLToPath, URL } from 'node:url'
 import vue from '@vitejs/plugin-vue'
 import { defineConfig, loadEnv } from 'vite'
-import { analyticsTag } from './scripts/analyticsTag'
+import { analyticsTag } from './scripts/analyticsTag.ts'
 
 function gitHash(): string {
   try {
@@ -22,14 +22,19 @@ export default defineConfig(({ mode }) => {
   process.env.VITE_GIT_HASH ||= gitHash()
   const env = loadEnv(mode, process.cwd(), 'VITE_')
   const measurementId = env.VITE_ANALYTICS_MEASUREMENT_ID || process.env.VITE_ANALYTICS_MEASUREMENT_ID
+  const testEditionRecord = process.env.TEST_EDITION_RECORD
   return {
     plugins: [vue(), analyticsTag(measurementId)],
     resolve: {
-      alias: {
-        '@': fileURLToPath(new URL('./src', import.meta.url)),
+      alias: [
+        // A test build may take an edition record of tests/editions/ in place of this build's.
+        ...(testEditionRecord
+          ? [{ find: /^@\/config\/appConfig$/, replacement: fileURLToPath(new URL(testEditionRecord, import.meta.url)) }]
+          : []),
+        { find: '@', replacement: fileURLToPath(new URL('./src', import.meta.url)) },
         // Messages are compiled by our own compiler, so the runtime-only build is enough.
-        'vue-i18n': 'vue-i18n/dist/vue-i18n.runtime.esm-bundler.js',
-      },
+        { find: 'vue-i18n', replacement: 'vue-i18n/dist/vue-i18n.runtime.esm-bundler.js' },
+      ],
     },
     define: {
       __VUE_I18N_FULL_INSTALL__: false,

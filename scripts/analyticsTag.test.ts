@@ -1,7 +1,7 @@
 // @vitest-environment node
 import { readFileSync } from 'node:fs'
 import { describe, expect, it } from 'vitest'
-import { analyticsTag } from './analyticsTag'
+import { analyticsTag } from './analyticsTag.ts'
 
 const INDEX = readFileSync(new URL('../index.html', import.meta.url), 'utf8')
 

@@ -1,0 +1,118 @@
+import { rm } from 'node:fs/promises'
+import type { Browser, BrowserContext, Page } from 'playwright-core'
+import { build, preview, type PreviewServer } from 'vite'
+import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest'
+import { launchBrowser, standInUrl } from './support/browser'
+import { resetStandIn, script } from './support/standIn'
+
+// The variant runs in a build of its own, with the test edition record of tests/editions/ in
+// place of this build's, served beside the usual build.
+const OUT_DIR = 'node_modules/.cache/home-page-1-app'
+const PORT = 4174
+const appUrl = (path = '/') => `http://127.0.0.1:${PORT}${path}`
+
+let server: PreviewServer
+let browser: Browser
+let context: BrowserContext
+let page: Page
+
+beforeAll(async () => {
+  process.env.TEST_EDITION_RECORD = './tests/editions/homePage1Edition.ts'
+  try {
+    await build({ logLevel: 'error', build: { outDir: OUT_DIR, emptyOutDir: true } })
+  } finally {
+    delete process.env.TEST_EDITION_RECORD
+  }
+  server = await preview({ logLevel: 'error', build: { outDir: OUT_DIR }, preview: { port: PORT, strictPort: true, host: '127.0.0.1' } })
+  browser = await launchBrowser()
+}, 120_000)
+afterAll(async () => {
+  await browser?.close()
+  await new Promise<void>((resolve) => (server ? server.httpServer.close(() => resolve()) : resolve()))
+  await rm(OUT_DIR, { recursive: true, force: true })
+})
+beforeEach(async () => {
+  await resetStandIn()
+  context = await browser.newContext({ ignoreHTTPSErrors: true, viewport: { width: 390, height: 844 }, locale: 'en-US' })
+  await context.route(/^https?:\/\/(?!127\.0\.0\.1|localhost)/, (route) => route.abort())
+  page = await context.newPage()
+})
+afterEach(async () => {
+  await context.close()
+})
+
+const setCountry = async (countryCode: string) => {
+  const response = await fetch(standInUrl('/__stand-in/state'), {
+    method: 'POST',
+    headers: { 'Content-Type': 'application/json' },
+    body: JSON.stringify({ countryCode }),
+  })
+  expect(response.ok).toBe(true)
+}
+
+const itemTitles = (p: Page) => p.getByTestId('spec-item').locator('.spec-title').allInnerTexts()
+const divider = (p: Page) => p.getByTestId('list-divider').innerText()
+
+async function openHome(): Promise<void> {
+  const lookup = page.waitForResponse((response) => response.url().includes('/country-code/'))
+  await page.goto(appUrl('/'))
+  await page.getByTestId('banner-title').waitFor()
+  await lookup
+}
+
+async function typeSearch(text: string): Promise<void> {
+  const field = page.getByTestId('search-input').locator('input')
+  await field.fill(text)
+}
+
+describe('home variant with search and language choice', () => {
+  it('lists the default specifications for a country the edition has no list for', async () => {
+    await openHome()
+    await expect.poll(() => itemTitles(page)).toEqual(['Singapore Passport/IC Photo', 'US VISA Photo', '35x45 mm Photo'])
+    expect(await divider(page)).toBe('Popular Photo Types')
+    expect(await page.getByTestId('tutorial-step').allInnerTexts()).toHaveLength(4)
+  })
+
+  it('lists the specifications of the looked-up country, and the default ones when the lookup fails', async () => {
+    await setCountry('DE')
+    await openHome()
+    await expect.poll(() => itemTitles(page)).toEqual(['Germany Passport Photo', 'Schengen VISA Photo'])
+    await script({ path: '/country-code/', status: 500 })
+    await openHome()
+    await expect.poll(() => itemTitles(page)).toEqual(['Singapore Passport/IC Photo', 'US VISA Photo', '35x45 mm Photo'])
+  })
+
+  it('searches every specification and returns to the list when the text is cleared', async () => {
+    await openHome()
+    await typeSearch('canada')
+    await expect.poll(() => divider(page)).toBe('Search Results')
+    expect(await itemTitles(page)).toEqual(['Canada Passport Photo', 'Canada VISA Photo'])
+    await typeSearch('')
+    await expect.poll(() => divider(page)).toBe('Popular Photo Types')
+    expect(await itemTitles(page)).toHaveLength(3)
+  })
+
+  it('switches every shown text to the chosen language, stores the choice and starts in it next time', async () => {
+    await openHome()
+    const select = page.getByTestId('language-select')
+    await select.click()
+    await page.locator('ion-popover ion-item', { hasText: 'Français' }).click()
+    await expect.poll(() => divider(page)).toBe('Types de photos populaires')
+    const text = await page.locator('ion-content').innerText()
+    for (const english of ['Popular Photo Types', 'Quick Tutorial', 'Select Photo Type.', 'Singapore Passport/IC Photo', 'homePage.']) {
+      expect(text).not.toContain(english)
+    }
+    expect(await page.getByTestId('search-input').locator('input').getAttribute('placeholder')).toBe('Rechercher un type de photo')
+    expect(await page.evaluate(() => localStorage.getItem('CapacitorStorage.APP_LANGUAGE'))).toBe('fr')
+
+    await openHome()
+    await expect.poll(() => divider(page)).toBe('Types de photos populaires')
+    await expect.poll(() => select.evaluate((element) => (element as HTMLIonSelectElement).value)).toBe('fr')
+  })
+
+  it('opens the make page of a tapped specification', async () => {
+    await openHome()
+    await page.getByTestId('spec-item').nth(1).click()
+    await page.waitForURL(appUrl('/make-us-visa?from=home'))
+  })
+})
