@@ -87,13 +87,27 @@ export async function enhanceImage(bytes, scaleFactor = 1) {
 }
 
 // Whole-picture stand-ins for the face filters: smoothing blurs, sharpening sharpens, whitening
-// brightens and pink lifts the colour. The per-eye and per-face levels have no effect here.
+// brightens and pink lifts the colour. The per-eye and per-face levels have no effect of their own,
+// so whenever any level is above 0 a solid magenta square is stamped in the top-left corner: a
+// test can always tell a beautified picture from its input.
+export const BEAUTIFY_MARK = { colour: '#ff00ff', rgb: [255, 0, 255] }
+
+export function beautifyMarkSide(width, height) {
+  return Math.min(width, height, Math.max(8, Math.round(width / 10)))
+}
+
 export async function beautifyImage(bytes, levels) {
   let image = decode(bytes)
+  const { width, height } = await image.metadata()
   if (levels.smoothLevel > 0) image = image.blur(0.3 + levels.smoothLevel * 0.02)
   if (levels.sharpLevel > 0) image = image.sharpen({ sigma: 0.5 + levels.sharpLevel * 0.015 })
   if (levels.whiteLevel > 0 || levels.pinkLevel > 0) {
     image = image.modulate({ brightness: 1 + levels.whiteLevel * 0.002, saturation: 1 + levels.pinkLevel * 0.003 })
+  }
+  if (BEAUTIFY_LEVELS.some((key) => levels[key] > 0)) {
+    const side = beautifyMarkSide(width, height)
+    const filtered = await image.png().toBuffer()
+    image = sharp(filtered).composite([{ input: { create: { width: side, height: side, channels: 4, background: BEAUTIFY_MARK.colour } }, left: 0, top: 0 }])
   }
   return jpeg(image)
 }

@@ -224,6 +224,22 @@ describe('image services', () => {
     expect((await api('/beautify/beautify-all', { ...levels, smoothLevel: 1.5, imageBase64: await picture() })).status).toBe(400)
   })
 
+  it('stamps the same magenta corner for any level above 0, so a beautified picture is told from its input', async () => {
+    const zero = { leftEyeLevel: 0, leftFaceLevel: 0, pinkLevel: 0, rightEyeLevel: 0, rightFaceLevel: 0, sharpLevel: 0, smoothLevel: 0, whiteLevel: 0, makeupAlpha: 0, makeupId: 0 }
+    const input = await picture(120, 160, 'png')
+    const pixel = async (dataUrl: string, x: number, y: number) => {
+      const { data, info } = await sharp(Buffer.from(dataUrl.slice(dataUrl.indexOf(',') + 1), 'base64')).raw().toBuffer({ resolveWithObject: true })
+      return Array.from(data.subarray((y * info.width + x) * info.channels, (y * info.width + x) * info.channels + 3))
+    }
+    const beautify = async (levels: object) => (await api<{ imageBase64: string }>('/beautify/beautify-all', { ...zero, ...levels, imageBase64: input })).json.imageBase64
+    const eyes = await beautify({ leftEyeLevel: 10 })
+    // The mark is 12 px here (a tenth of the width); beyond it the picture keeps its colour.
+    for (const [x, y] of [[2, 2], [9, 9]]) (await pixel(eyes, x, y)).forEach((value, i) => expect(Math.abs(value - [255, 0, 255][i])).toBeLessThan(40))
+    ;(await pixel(eyes, 60, 80)).forEach((value, i) => expect(Math.abs(value - [0x3a, 0x6e, 0xa5][i])).toBeLessThan(12))
+    expect(await beautify({ leftEyeLevel: 10 })).toBe(eyes)
+    ;(await pixel(await beautify({}), 2, 2)).forEach((value, i) => expect(Math.abs(value - [0x3a, 0x6e, 0xa5][i])).toBeLessThan(12))
+  })
+
   it('answers the country code, which state can change', async () => {
     expect((await api('/country-code/')).json).toEqual({ countryCode: 'SG' })
     await api('/__stand-in/state', { countryCode: 'JP' })
