@@ -92,3 +92,14 @@ describe('wrapCaption', () => {
     expect(wrapCaption(text, maxWidth, measure)).toEqual(lines)
   })
 })
+
+describe('wrapCaption with kerning', () => {
+  // A blank before "A" is 3 narrower than its pieces, as a font's kerning pair would make it.
+  const kerned = (line: string) => line.length * 10 - 3 * (line.match(/ A/g)?.length ?? 0)
+
+  it('breaks where the whole line is measured wider, not where its pieces add up wider', () => {
+    // "x A A A A " is 100 by its pieces but 88 whole: it still fits in 90, not in 85.
+    expect(wrapCaption('xAAAAx', 90, kerned)).toEqual(['x A A A A ', 'x '])
+    expect(wrapCaption('xAAAAx', 85, kerned)).toEqual(['x A A A ', 'A x '])
+  })
+})

@@ -1,4 +1,4 @@
-import { getContext2d, encodeCanvas, loadImage, releaseCanvas } from '@/imaging/imageHelpers'
+import { encodeCanvas, loadImage, releaseCanvas } from '@/imaging/imageHelpers'
 import { getPhotoSheetSpec } from './photoSheetSpecs'
 
 export type Translate = (key: string) => string
@@ -63,20 +63,37 @@ export function layoutPhotoSheet(geometry: SheetGeometry): SheetLayout {
   }
 }
 
+// Below this distance from the maximum width a line is measured whole; further off, the sum of
+// the widths of its pieces decides, which is never less than the whole (kerning next to a blank
+// only tightens), so no break moves.
+const EXACT_MEASURE_SLACK_PX = 8
+
 /**
  * Breaks the caption into lines, each character followed by a blank, so that it prints
  * letter-spaced; a line may break between any two characters, inside words too.
  */
 export function wrapCaption(text: string, maxWidth: number, measure: (line: string) => number): string[] {
   const lines: string[] = []
+  const pieceWidths = new Map<string, number>()
+  const pieceWidth = (piece: string) => {
+    let width = pieceWidths.get(piece)
+    if (width === undefined) pieceWidths.set(piece, (width = measure(piece)))
+    return width
+  }
   let line = ''
+  let lineWidth = 0
   Array.from(text).forEach((character, index) => {
-    const longer = `${line}${character} `
-    if (index > 0 && measure(longer) > maxWidth) {
+    const piece = `${character} `
+    const longer = line + piece
+    let longerWidth = lineWidth + pieceWidth(piece)
+    if (longerWidth > maxWidth - EXACT_MEASURE_SLACK_PX) longerWidth = measure(longer)
+    if (index > 0 && longerWidth > maxWidth) {
       lines.push(line)
-      line = `${character} `
+      line = piece
+      lineWidth = pieceWidth(piece)
     } else {
       line = longer
+      lineWidth = longerWidth
     }
   })
   lines.push(line)
@@ -108,7 +125,9 @@ export function drawPhotoSheet({ image, pageWidth, pageHeight, margin, gap, bord
   try {
     canvas.width = pageWidth
     canvas.height = pageHeight
-    const ctx = getContext2d(canvas, 'generatePhotoSheet')
+    // The sheet is opaque paper: a surface without alpha spares the encoder the unpremultiplying.
+    const ctx = canvas.getContext('2d', { alpha: false })
+    if (!ctx) throw new Error("[generatePhotoSheet] failed. Can't get 2D drawing context of canvas")
     ctx.fillStyle = '#ffffff'
     ctx.fillRect(0, 0, pageWidth, pageHeight)
     for (const { x, y } of layout.photos) ctx.drawImage(image, x, y, layout.cellWidth, layout.cellHeight)
