@@ -30,10 +30,9 @@ export function uploadSize(stored: Size, orientation = 1): Size {
 
 async function decode(blob: Blob, facts: ImageFacts): Promise<ImageBitmap> {
   const target = facts.width && facts.height ? uploadSize({ width: facts.width, height: facts.height }, facts.orientation) : undefined
-  let bitmap: ImageBitmap
   try {
     // Turned upright and resampled in one step, off the main thread where the browser can.
-    bitmap = await createImageBitmap(
+    return await createImageBitmap(
       blob,
       target
         ? { imageOrientation: 'from-image', resizeWidth: target.width, resizeHeight: target.height, resizeQuality: RESIZE_QUALITY }
@@ -42,14 +41,6 @@ async function decode(blob: Blob, facts: ImageFacts): Promise<ImageBitmap> {
   } catch (error) {
     throw new PictureRejected(`the picture could not be decoded (${error instanceof Error ? error.message : String(error)})`)
   }
-  // A format whose size was not read ahead, or a browser that ignores the resize options.
-  const fitted = uploadSize(bitmap)
-  if (fitted.width === bitmap.width && fitted.height === bitmap.height) return bitmap
-  try {
-    return await createImageBitmap(bitmap, { resizeWidth: fitted.width, resizeHeight: fitted.height, resizeQuality: RESIZE_QUALITY })
-  } finally {
-    bitmap.close()
-  }
 }
 
 interface Surface {
@@ -57,17 +48,20 @@ interface Surface {
   jpeg(quality: number): Promise<Blob | null>
 }
 
+// An offscreen canvas where the browser has one with a 2D context, else a page canvas.
 function surface(): Surface {
-  if (typeof OffscreenCanvas !== 'undefined') {
-    const canvas = new OffscreenCanvas(1, 1)
+  const offscreen = typeof OffscreenCanvas === 'undefined' ? undefined : new OffscreenCanvas(1, 1)
+  const offscreenContext = offscreen?.getContext('2d')
+  if (offscreen && offscreenContext) {
     return {
-      draw: (bitmap, size, opaque) => paint(canvas, canvas.getContext('2d'), bitmap, size, opaque),
-      jpeg: (quality) => canvas.convertToBlob({ type: 'image/jpeg', quality }),
+      draw: (bitmap, size, opaque) => paint(offscreen, offscreenContext, bitmap, size, opaque),
+      jpeg: (quality) => offscreen.convertToBlob({ type: 'image/jpeg', quality }),
     }
   }
   const canvas = document.createElement('canvas')
+  const context = canvas.getContext('2d')
   return {
-    draw: (bitmap, size, opaque) => paint(canvas, canvas.getContext('2d'), bitmap, size, opaque),
+    draw: (bitmap, size, opaque) => paint(canvas, context, bitmap, size, opaque),
     jpeg: (quality) => new Promise((resolve) => canvas.toBlob(resolve, 'image/jpeg', quality)),
   }
 }
@@ -93,7 +87,9 @@ function paint(
 
 async function encode(bitmap: ImageBitmap, opaque: boolean): Promise<Blob> {
   const target = surface()
-  let size: Size = { width: bitmap.width, height: bitmap.height }
+  // Drawing scales down what the decode left too large: a format whose size is not read ahead, or
+  // a browser that ignores the resize options.
+  let size = uploadSize(bitmap)
   target.draw(bitmap, size, opaque)
   let jpeg = await target.jpeg(QUALITY)
   if (jpeg && jpeg.size > MAX_BYTES) jpeg = await target.jpeg(SECOND_QUALITY)
