@@ -2,6 +2,7 @@ import { App } from '@capacitor/app'
 import { Media } from '@capacitor-community/media'
 import { DEFAULT_DPI } from '@/catalogue/photoSpecs'
 import { devicePlatform } from '@/config/pickByPlatform'
+import { base64ToBytes, imageSubtype } from '@/services/parseDataUrl'
 import { removeDataUrlPrefix } from '@/services/photoService'
 import { SavePhoto } from './savePhotoPlugin'
 
@@ -36,13 +37,6 @@ export function crc32(bytes: ArrayLike<number>): number {
   return (crc ^ 0xffffffff) >>> 0
 }
 
-function decodeBase64(text: string): Uint8Array {
-  const binary = atob(text)
-  const bytes = new Uint8Array(binary.length)
-  for (let i = 0; i < binary.length; i++) bytes[i] = binary.charCodeAt(i)
-  return bytes
-}
-
 function encodeBase64(bytes: Uint8Array): string {
   let binary = ''
   for (let i = 0; i < bytes.length; i++) binary += String.fromCharCode(bytes[i])
@@ -63,7 +57,7 @@ function readWindow(payload: string, start: number, end: number): ByteWindow | u
   if (charEnd > payload.length) return undefined
   let bytes: Uint8Array
   try {
-    bytes = decodeBase64(payload.slice(charStart, charEnd))
+    bytes = base64ToBytes(payload.slice(charStart, charEnd))
   } catch {
     return undefined
   }
@@ -208,17 +202,14 @@ export function changeDpi(dataUrl: string, dpi: number): string {
   return `${head},${written}`
 }
 
-const DATA_URL_HEAD = /^data:image\/([a-z]+);base64,/
-
 /**
  * Hands a data URL to the phone's photo store: the app's album through Media on Android, the
  * SavePhoto plugin on iOS, and a download in a browser.
  */
 export async function savePhotoToGallery(imageBase64: string): Promise<void> {
   console.log(`[savePhotoToGallery] imageBase64 = ${imageBase64.slice(0, 150)}`)
-  const match = DATA_URL_HEAD.exec(imageBase64)
-  if (!match) throw new Error('[savePhotoToGallery] input string is not base64 image')
-  const subtype = match[1]
+  const subtype = imageSubtype(imageBase64)
+  if (!subtype) throw new Error('[savePhotoToGallery] input string is not base64 image')
   const platform = await devicePlatform()
   if (platform === 'android') {
     const { id: appId } = await App.getInfo()

@@ -1,12 +1,15 @@
 // Moves an image between its forms: Blob, address, decoded image and data URL.
 
-export function blobToDataUrl(blob: Blob): Promise<string> {
-  return new Promise((resolve, reject) => {
-    const reader = new FileReader()
-    reader.onload = () => resolve(reader.result as string)
-    reader.onerror = () => reject(reader.error ?? new Error('[blobToDataUrl] failed to read the blob'))
-    reader.readAsDataURL(blob)
-  })
+// The data URL a file reader gives, made from the bytes so it also runs where there is no
+// FileReader (the portrait files are read back through it in Node tests).
+export async function blobToDataUrl(blob: Blob): Promise<string> {
+  const bytes = new Uint8Array(await blob.arrayBuffer())
+  let binary = ''
+  const CHUNK = 0x8000
+  for (let start = 0; start < bytes.length; start += CHUNK) {
+    binary += String.fromCharCode(...bytes.subarray(start, start + CHUNK))
+  }
+  return `data:${blob.type || 'application/octet-stream'};base64,${btoa(binary)}`
 }
 
 function describeSource(src: string): string {

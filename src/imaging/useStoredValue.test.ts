@@ -14,6 +14,7 @@ function inScope<T>(run: () => T): T {
 beforeEach(() => {
   scope = effectScope()
   vi.spyOn(console, 'error').mockImplementation(() => {})
+  vi.spyOn(console, 'log').mockImplementation(() => {})
 })
 
 afterEach(() => {
@@ -23,15 +24,33 @@ afterEach(() => {
 
 describe('useStoredValue', () => {
   it.each([
-    ['a missing key', undefined, 1, 'key O1-brightness not found'],
-    ['text that is not JSON', '1.02x', 1, 'value of O1-brightness is not JSON'],
-    ['a stored number', '1.024', 1.024, undefined],
-  ])('reads %s', async (_name, stored, expected, logged) => {
+    // Nothing stored yet is the ordinary case of a new order: no error.
+    ['a missing key', undefined, 1, { log: 'key O1-brightness not found' }],
+    ['text that is not JSON', '1.02x', 1, { error: 'value of O1-brightness is not JSON' }],
+    ['a stored number', '1.024', 1.024, {}],
+  ] as const)('reads %s', async (_name, stored, expected, logged: { log?: string; error?: string }) => {
     if (stored !== undefined) preferencesData.set('O1-brightness', stored)
     const value = inScope(() => useStoredValue(() => 'O1-brightness', 1))
     await flushPromises()
     expect(value.value).toBe(expected)
-    if (logged) expect(String(vi.mocked(console.error).mock.calls[0][0])).toContain(logged)
+    const errors = vi.mocked(console.error).mock.calls.map((call) => String(call[0]))
+    if (logged.error) expect(errors[0]).toContain(logged.error)
+    else expect(errors).toEqual([])
+    if (logged.log) expect(vi.mocked(console.log).mock.calls.map((call) => String(call[0]))).toContain(`[useStoredValue] ${logged.log}`)
+  })
+
+  it.each([
+    ['a value it accepts', 'tier2', 'tier2'],
+    ['a value it refuses', 'tier9', 'tier0'],
+  ])('reads plain text through a validator: %s', async (_name, stored, expected) => {
+    preferencesData.set('O1-tier', stored)
+    const isTier = (value: unknown): value is string => typeof value === 'string' && /^tier[0-3]$/.test(value)
+    const value = inScope(() => useStoredValue(() => 'O1-tier', 'tier0', { plainText: true, validate: isTier }))
+    await flushPromises()
+    expect(value.value).toBe(expected)
+    value.value = 'tier3'
+    await flushPromises()
+    expect(preferencesData.get('O1-tier')).toBe('tier3')
   })
 
   it('writes the JSON of a replaced value under the current key', async () => {

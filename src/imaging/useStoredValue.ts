@@ -1,11 +1,22 @@
 import { Preferences } from '@capacitor/preferences'
 import { ref, toValue, watch, type MaybeRefOrGetter, type Ref } from 'vue'
 
+export interface StoredValueOptions<T> {
+  // A stored value it refuses is taken as missing.
+  validate?: (value: unknown) => value is T
+  // Stored as the text itself rather than as JSON.
+  plainText?: boolean
+}
+
 /**
  * A value kept as JSON under a key of the device key-value store. It starts at the default,
  * is read again whenever the key changes, and is written back whenever it is replaced.
  */
-export function useStoredValue<T>(key: MaybeRefOrGetter<string>, defaultValue: T): Ref<T> {
+export function useStoredValue<T>(
+  key: MaybeRefOrGetter<string>,
+  defaultValue: T,
+  { validate, plainText = false }: StoredValueOptions<T> = {},
+): Ref<T> {
   const value = ref(defaultValue) as Ref<T>
   let readCount = 0
 
@@ -16,13 +27,20 @@ export function useStoredValue<T>(key: MaybeRefOrGetter<string>, defaultValue: T
     try {
       const { value: text } = await Preferences.get({ key: currentKey })
       if (text === null) {
-        console.error(`[useStoredValue] key ${currentKey} not found`)
+        // Nothing stored yet is the ordinary case for a new order.
+        console.log(`[useStoredValue] key ${currentKey} not found`)
       } else {
-        try {
-          next = JSON.parse(text) as T
-        } catch (error) {
-          console.error(`[useStoredValue] value of ${currentKey} is not JSON`, error)
+        let stored: unknown = text
+        let parsed = true
+        if (!plainText) {
+          try {
+            stored = JSON.parse(text)
+          } catch (error) {
+            parsed = false
+            console.error(`[useStoredValue] value of ${currentKey} is not JSON`, error)
+          }
         }
+        if (parsed && (!validate || validate(stored))) next = stored as T
       }
     } catch (error) {
       console.error(`[useStoredValue] reading ${currentKey} failed`, error)
@@ -37,7 +55,7 @@ export function useStoredValue<T>(key: MaybeRefOrGetter<string>, defaultValue: T
   watch(value, async (next) => {
     const currentKey = toValue(key)
     try {
-      await Preferences.set({ key: currentKey, value: JSON.stringify(next) })
+      await Preferences.set({ key: currentKey, value: plainText ? String(next) : JSON.stringify(next) })
     } catch (error) {
       console.error(`[useStoredValue] writing ${currentKey} failed`, error)
     }

@@ -4,6 +4,7 @@ import { pickByPlatform } from '@/config/pickByPlatform'
 import { apiHttpClient } from './apiHttpClient'
 import { createAppHttpClient } from './createAppHttpClient'
 import type { HttpClient } from './createHttpClient'
+import { imageSubtype, parseDataUrl } from './parseDataUrl'
 import { pathSegment } from './pathSegment'
 import type { PhotoIssueCode } from './photoIssueCodes'
 
@@ -95,10 +96,9 @@ export interface PhotoServiceOptions {
   uploadClient: (signedUrl: string) => HttpClient
 }
 
-const DATA_URL_PREFIX = /^data:image\/[a-z]+;base64,/
-
+// The payload of "data:image/<a-z letters>;base64,<payload>"; any other text unchanged.
 export function removeDataUrlPrefix(text: string): string {
-  return text.replace(DATA_URL_PREFIX, '')
+  return imageSubtype(text) === undefined ? text : parseDataUrl(text)!.payload
 }
 
 export function photoTypeList(format: string): IdPhotoType[] {

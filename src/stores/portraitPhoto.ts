@@ -1,4 +1,6 @@
 import { Directory, Filesystem } from '@capacitor/filesystem'
+import { blobToDataUrl } from '@/imaging/imageHelpers'
+import { imageSubtype, parseDataUrl } from '@/services/parseDataUrl'
 
 export type PhotoType = 'watermark' | 'noWatermark' | 'remade'
 export type PortraitPhotoVariant = 'Original' | 'Enhanced' | 'Beautified'
@@ -9,8 +11,6 @@ const VARIANT_PARTS: Record<PortraitPhotoVariant, string> = {
   Enhanced: 'Enhanced',
   Beautified: 'Beautified',
 }
-
-const DATA_URL = /^data:image\/[a-z]+;base64,/
 
 // The order id comes from a route or a stored record: it must not lead out of the data directory.
 function assertSafeKey(orderId: string): void {
@@ -29,17 +29,6 @@ export function portraitFileName(orderId: string, photoType: PhotoType, variant:
   return `${orderId}-${photoType}${VARIANT_PARTS[variant]}.jpeg`
 }
 
-// Through the bytes rather than FileReader, so it runs wherever Blob does.
-async function blobToDataUrl(blob: Blob): Promise<string> {
-  const bytes = new Uint8Array(await blob.arrayBuffer())
-  let binary = ''
-  const CHUNK = 0x8000
-  for (let start = 0; start < bytes.length; start += CHUNK) {
-    binary += String.fromCharCode(...bytes.subarray(start, start + CHUNK))
-  }
-  return `data:${blob.type || 'application/octet-stream'};base64,${btoa(binary)}`
-}
-
 async function downloadAsDataUrl(url: string): Promise<string> {
   const response = await fetch(url)
   if (!response.ok) throw new Error(`Download of ${url} failed with status ${response.status}`)
@@ -49,11 +38,9 @@ async function downloadAsDataUrl(url: string): Promise<string> {
 }
 
 function base64Payload(dataUrl: string): string {
-  const comma = dataUrl.indexOf(',')
-  if (comma < 0 || !dataUrl.slice(0, comma).endsWith(';base64')) {
-    throw new Error('The image is not base64 data')
-  }
-  return dataUrl.slice(comma + 1)
+  const parsed = parseDataUrl(dataUrl)
+  if (!parsed) throw new Error('The image is not base64 data')
+  return parsed.payload
 }
 
 // Stores an image (a data URL, or an address to download) as a portrait file. Never fails towards
@@ -67,7 +54,7 @@ export async function savePortraitPhoto(
   let fileName = `${orderId}-${photoType}${variant}`
   try {
     fileName = portraitFileName(orderId, photoType, variant)
-    const dataUrl = DATA_URL.test(image) ? image : await downloadAsDataUrl(image)
+    const dataUrl = imageSubtype(image) !== undefined ? image : await downloadAsDataUrl(image)
     const { uri } = await Filesystem.writeFile({
       path: fileName,
       data: base64Payload(dataUrl),

@@ -24,14 +24,6 @@ export async function withExifOrientation(jpeg: Blob, orientation: number): Prom
   return new Blob([bytes.subarray(0, 2), exif, bytes.subarray(app0End)], { type: 'image/jpeg' })
 }
 
-export function blobToDataUrlForTest(blob: Blob): Promise<string> {
-  return new Promise((resolve, reject) => {
-    const reader = new FileReader()
-    reader.onload = () => resolve(reader.result as string)
-    reader.onerror = () => reject(reader.error)
-    reader.readAsDataURL(blob)
-  })
-}
 
 /**
  * A photo-like JPEG: a gradient with per-pixel noise of the given strength (0 to 255), so that it

@@ -1,5 +1,6 @@
 import { expect, it } from 'vitest'
-import { blobToDataUrlForTest, noisyJpeg, withExifOrientation } from '@/testing/cameraJpeg'
+import { blobToDataUrl } from '@/imaging/imageHelpers'
+import { noisyJpeg, withExifOrientation } from '@/testing/cameraJpeg'
 import { describePair, timePair } from '@/testing/benchPair'
 import { compressImageBase64, QUALITY, RESIZE_QUALITY, uploadSize } from './compressImageBase64'
 
@@ -29,7 +30,7 @@ it('prints the cost of compressing a 12-megapixel camera picture over its floor'
   // 4000 x 3000 as the sensor stores it, turned a quarter by its Exif orientation, as a phone held
   // upright writes it.
   const camera = await withExifOrientation(await noisyJpeg(4000, 3000, 48, 0.9), 6)
-  const dataUrl = await blobToDataUrlForTest(camera)
+  const dataUrl = await blobToDataUrl(camera)
   const size = uploadSize({ width: 4000, height: 3000 }, 6)
   let outputs = 0
   const times = await timePair({

@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest'
-import { blobToDataUrlForTest, noisyJpeg, withExifOrientation } from '@/testing/cameraJpeg'
+import { blobToDataUrl } from '@/imaging/imageHelpers'
+import { noisyJpeg, withExifOrientation } from '@/testing/cameraJpeg'
 import { compressImageBase64, MAX_BYTES, MAX_WIDTH_OR_HEIGHT, QUALITY, SECOND_QUALITY } from './compressImageBase64'
 
 async function pictureDataUrl(width: number, height: number, type = 'image/jpeg'): Promise<string> {
@@ -10,7 +11,7 @@ async function pictureDataUrl(width: number, height: number, type = 'image/jpeg'
   gradient.addColorStop(1, '#e0c0a0')
   ctx.fillStyle = gradient
   ctx.fillRect(0, 0, width, height)
-  return blobToDataUrlForTest(await canvas.convertToBlob({ type, quality: 0.9 }))
+  return blobToDataUrl(await canvas.convertToBlob({ type, quality: 0.9 }))
 }
 
 // Four quadrants in four colours, as the camera stored them: red, green / blue, yellow.
@@ -71,7 +72,7 @@ describe('compressing a picked picture', () => {
   ] as const)('turns a camera picture with Exif orientation %i (%s) upright', async (orientation, _name, ...rest) => {
     const [width, height, corners] = rest
     const stored = await withExifOrientation(await quadrantJpeg(4000, 3000), orientation)
-    const compressed = await decoded(await compressImageBase64(await blobToDataUrlForTest(stored)))
+    const compressed = await decoded(await compressImageBase64(await blobToDataUrl(stored)))
     const quarterTurn = orientation >= 5
     expect({ width: compressed.width, height: compressed.height }).toEqual(
       quarterTurn ? { width, height } : { width: MAX_WIDTH_OR_HEIGHT, height: 1536 },
@@ -87,7 +88,7 @@ describe('compressing a picked picture', () => {
     const source = await noisyJpeg(width, height, noise, 1)
     // The picture is too large at the quality named, as it stands.
     expect((await noisyJpeg(width, height, noise, overAt)).size).toBeGreaterThan(MAX_BYTES)
-    const compressed = await decoded(await compressImageBase64(await blobToDataUrlForTest(source)))
+    const compressed = await decoded(await compressImageBase64(await blobToDataUrl(source)))
     expect(compressed.bytes).toBeLessThanOrEqual(MAX_BYTES)
     expect(compressed.width < width).toBe(shrunk)
     expect(compressed.width / compressed.height).toBeCloseTo(width / height, 2)

@@ -1,5 +1,6 @@
 // Checks a picked picture before anything decodes it: that it is an image at all, that it is
 // whole, and that it is not too large for a phone to decode.
+import { base64ToBytes, parseDataUrl } from '@/services/parseDataUrl'
 
 export const MAX_PIXELS = 64_000_000
 
@@ -21,33 +22,20 @@ export class PictureRejected extends Error {
   }
 }
 
-const DATA_URL_HEAD = /^data:image\/[a-z0-9.+-]+;base64,/i
+// A picked file of any image type passes here; its bytes decide below.
+const ANY_IMAGE_TYPE = /^image\/[a-z0-9.+-]+$/i
 
 export function dataUrlToBytes(image: string): Uint8Array {
-  const head = DATA_URL_HEAD.exec(image)
-  if (!head) throw new PictureRejected('the picked file is not an image')
-  const payload = image.slice(head[0].length)
+  const dataUrl = parseDataUrl(image)
+  if (!dataUrl || !ANY_IMAGE_TYPE.test(dataUrl.head)) throw new PictureRejected('the picked file is not an image')
+  const { payload } = dataUrl
   if (payload.length === 0) throw new PictureRejected('the picked file is empty')
-  if (fromBase64) {
-    try {
-      return fromBase64(payload)
-    } catch {
-      throw new PictureRejected('the picked file is not valid base64')
-    }
-  }
-  let binary: string
   try {
-    binary = atob(payload)
+    return base64ToBytes(payload)
   } catch {
     throw new PictureRejected('the picked file is not valid base64')
   }
-  const bytes = new Uint8Array(binary.length)
-  for (let i = 0; i < binary.length; i++) bytes[i] = binary.charCodeAt(i)
-  return bytes
 }
-
-// Where the browser has it, the built-in decoder is several times faster than atob and a copy loop.
-const fromBase64 = (Uint8Array as { fromBase64?: (text: string) => Uint8Array }).fromBase64
 
 function kindOf(bytes: Uint8Array): ImageKind {
   if (bytes[0] === 0xff && bytes[1] === 0xd8 && bytes[2] === 0xff) return 'jpeg'
