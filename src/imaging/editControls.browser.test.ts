@@ -34,8 +34,11 @@ afterEach(() => {
 
 describe('FilterControllerSegment', () => {
   it('highlights "No Change" for a new order and moves both values with one tap', async () => {
+    const log = vi.spyOn(console, 'log').mockImplementation(() => {})
     const wrapper = render(FilterControllerSegment, { orderId: 'O1', brightness: 1, contrast: 1 })
-    await vi.waitFor(() => expect(console.error).toHaveBeenCalled())
+    // No preset stored yet: the ordinary case, logged without error level.
+    await vi.waitFor(() => expect(log).toHaveBeenCalledWith('[useStoredValue] key O1-FilterOption not found'))
+    expect(console.error).not.toHaveBeenCalled()
     expect(wrapper.text()).toContain('Brightness:')
     expect(choices(wrapper)).toEqual([
       ['Less', 'false'],
