@@ -31,10 +31,13 @@ if (!existsSync(join(DIST, 'index.html'))) {
 }
 
 // The build as a static host serves it: files by path, every other path gets the index page.
+// Each path is kept with the file sent for it, which is what gets counted.
+const served = new Map()
 const server = createServer((request, response) => {
   const path = normalize(decodeURIComponent(new URL(request.url, 'http://x').pathname)).replace(/^(\.\.[/\\])+/, '')
   let file = join(DIST, path)
   if (!existsSync(file) || path.endsWith('/')) file = join(DIST, 'index.html')
+  served.set(path, file)
   response.writeHead(200, { 'content-type': TYPES[extname(file)] ?? 'application/octet-stream' })
   response.end(readFileSync(file))
 })
@@ -65,8 +68,8 @@ for (const { type, url } of fetched) {
   const kind = type === 'script' ? 'js' : type === 'stylesheet' ? 'css' : type === 'image' ? 'pictures' : undefined
   if (!kind) continue
   const path = new URL(url).pathname
-  // The static server sent these very files; pictures are already compressed and go as they are.
-  const body = readFileSync(join(DIST, path))
+  // Pictures are already compressed; a server sends them as they are.
+  const body = readFileSync(served.get(normalize(decodeURIComponent(path))) ?? join(DIST, path))
   kinds[kind].push({ path, bytes: kind === 'pictures' ? body.length : gzipSync(body).length })
 }
 
