@@ -486,6 +486,30 @@ function homeBanner() {
     defs)
 }
 
+// ---------------------------------------------------------------- remake demo (900 × 600)
+
+// A snapshot turning into a passport photo: what the remake page shows before a picture is picked.
+function passportPhotoDemo() {
+  const w = 900
+  const h = 600
+  const snapshot = `<g transform="translate(250 300) rotate(-6)">` +
+    `<rect x="-170" y="-215" width="340" height="430" rx="18" fill="#ffffff"/>` +
+    `<clipPath id="snap"><rect x="-150" y="-195" width="300" height="390" rx="10"/></clipPath>` +
+    `<g clip-path="url(#snap)"><rect x="-150" y="-195" width="300" height="390" fill="#c7d7c4"/>` +
+    `<circle cx="-90" cy="-130" r="70" fill="#e9f0d8"/>` +
+    place(10, -20, 1.05, person({ id: 'snapshot', turn: 0.3, tilt: 4 })) + `</g></g>`
+  const passport = `<g transform="translate(660 300)">` +
+    `<rect x="-150" y="-195" width="300" height="390" rx="8" fill="#ffffff" stroke="${C.wallShade}" stroke-width="6"/>` +
+    `<clipPath id="idphoto"><rect x="-132" y="-177" width="264" height="354"/></clipPath>` +
+    `<g clip-path="url(#idphoto)"><rect x="-132" y="-177" width="264" height="354" fill="#ffffff"/>` +
+    place(0, -30, 1, person({ id: 'passport' })) + `</g>` +
+    dashed(-132, -120, 132, -120, C.primaryLight, 2) + dashed(-132, 90, 132, 90, C.primaryLight, 2) + `</g>`
+  const arrow = `<path d="M 410 300 L 482 300 M 466 282 L 486 300 L 466 318" fill="none" stroke="${C.primary}" ` +
+    'stroke-width="10" stroke-linecap="round" stroke-linejoin="round"/>'
+  return svgDoc(w, h,
+    `<rect width="${w}" height="${h}" fill="${C.wall}"/>` + snapshot + arrow + passport + badge(790, 470, 40, true))
+}
+
 // ---------------------------------------------------------------- icons
 
 function featureIcon(inner) {
@@ -521,6 +545,12 @@ const icons = {
     '<path d="M 7 3.5 L 18.5 3.5 Q 20.5 3.5 20.5 5.5 L 20.5 17"/>' +
     '<rect x="3.5" y="7" width="14" height="13.5" rx="2"/>' +
     '<circle cx="8.2" cy="11.4" r="1.4"/><path d="M 3.8 18.5 L 8.5 14.5 L 11.5 17 L 13.8 15 L 17.3 18"/></svg>\n',
+  // An order whose photo is gone: a frame with a crossed-out picture.
+  'no-image-placeholder.svg': () => '<svg xmlns="http://www.w3.org/2000/svg" width="96" height="96" viewBox="0 0 96 96" fill="none">' +
+    '<rect width="96" height="96" rx="8" fill="#f1f5f9"/>' +
+    '<g stroke="#94a3b8" stroke-width="4" stroke-linecap="round" stroke-linejoin="round">' +
+    '<rect x="22" y="26" width="52" height="44" rx="5"/><circle cx="37" cy="40" r="5"/>' +
+    '<path d="M 24 64 L 40 50 L 51 59 L 59 52 L 72 63"/><path d="M 16 16 L 80 80"/></g></svg>\n',
   'camera-icon.svg': () => '<svg xmlns="http://www.w3.org/2000/svg" width="24" height="24" viewBox="0 0 24 24" ' +
     'fill="none" stroke="currentColor" stroke-width="1.8" stroke-linecap="round" stroke-linejoin="round">' +
     '<path d="M 4.5 7 L 7.5 7 L 9 4.5 L 15 4.5 L 16.5 7 L 19.5 7 Q 21.5 7 21.5 9 L 21.5 18 Q 21.5 20 19.5 20 ' +
@@ -539,6 +569,7 @@ const rendered = {
   'android-permission-setup.png': androidPermissionSetup,
   ...morvaneExamples,
   'morvane-example-2.png': morvaneExampleCard,
+  'passport-photo-demo-blog.webp': passportPhotoDemo,
 }
 
 // The home banner also comes in WebP at the widths its srcset offers (a 390 px phone at 1x,
@@ -550,6 +581,7 @@ async function render(name, svg) {
   const image = sharp(Buffer.from(svg))
   const sized = /-(\d+)w\.webp$/.exec(name)
   if (sized) return image.resize({ width: Number(sized[1]) }).webp({ quality: 85, effort: 6 }).toBuffer()
+  if (name.endsWith('.webp')) return image.webp({ quality: 78 }).toBuffer()
   if (name.endsWith('.jpg')) return image.flatten({ background: '#ffffff' }).jpeg({ quality: 80, mozjpeg: true }).toBuffer()
   return image.png({ palette: true, quality: 90, effort: 10, compressionLevel: 9 }).toBuffer()
 }

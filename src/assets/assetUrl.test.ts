@@ -23,6 +23,8 @@ const PICTURES = [
   'autoPhotoCreator-3.svg',
   'album-icon.svg',
   'camera-icon.svg',
+  'no-image-placeholder.svg',
+  'passport-photo-demo-blog.webp',
 ]
 
 describe('assetUrl', () => {

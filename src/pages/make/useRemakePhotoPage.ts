@@ -1,0 +1,76 @@
+import { computed } from 'vue'
+import { useRoute } from 'vue-router'
+import { getPhotoSpecDpi } from '@/catalogue/photoSpecs'
+import { usePhotoSpec } from '@/catalogue/usePhotoSpec'
+import { appConfig } from '@/config/appConfig'
+import { i18nGlobal } from '@/config/i18n'
+import { changeDpi, savePhotoToGallery } from '@/imaging/changeDpi'
+import type { PhotoIssueCode } from '@/services/photoIssueCodes'
+import { photoService } from '@/services/photoService'
+import type { RequestState } from '@/services/useFetchState'
+import { useToast } from '@/widgets/useToast'
+import { useImagePicker } from './useImagePicker'
+import { useRemadePhoto } from './useRemadePhoto'
+
+// The image list of the viewer: the one remade photo.
+interface ViewerImage {
+  id: string
+  src: string
+  alt: string
+}
+
+export const FACE_NOT_MATCH: PhotoIssueCode = 'ISSUE_FACE_NOT_MATCH'
+
+// What the issue list shows after an attempt: a refusal lists its own issues; any other failure
+// (no reply, no photo) is explained as the same-person check, the one reason a user can act on.
+export function remakeIssuesShown(state: RequestState, issues: readonly PhotoIssueCode[]): PhotoIssueCode[] {
+  if (state.isSuccess) return [...issues]
+  if (!state.isFailed) return []
+  return issues.includes(FACE_NOT_MATCH) ? [...issues] : [FACE_NOT_MATCH]
+}
+
+export function photoSheetsEnabled(config: Pick<typeof appConfig, 'enablePhotoSheet' | 'availablePhotoSheetTypes'> = appConfig): boolean {
+  return config.enablePhotoSheet && config.availablePhotoSheetTypes.length > 0
+}
+
+// Saves the photo with the specification's DPI; the toast tells how it went.
+export async function saveRemadePhoto(photo: string, specCode: string, toast = useToast().toast): Promise<void> {
+  if (!photo) return
+  const t = i18nGlobal.t
+  try {
+    await savePhotoToGallery(changeDpi(photo, getPhotoSpecDpi(specCode)))
+    await toast({ message: t('orderPage.imageSaved') })
+  } catch (error) {
+    console.error('[saveRemadePhoto]', error)
+    await toast({ message: t('orderPage.saveImageFailed') })
+  }
+}
+
+// Everything the remake page shows and does; the page itself only lays it out.
+export function useRemakePhotoPage() {
+  const route = useRoute()
+  const orderId = String(route.params.orderId ?? '')
+  const specCode = String(route.params.specCode ?? '')
+  const picker = useImagePicker()
+  const { photoSpecText } = usePhotoSpec(specCode)
+  const remade = useRemadePhoto(picker.selectedImageBase64, orderId, photoService)
+  const { remadePhotoBase64, remakeState, issues } = remade
+  const { toast } = useToast()
+
+  const viewerImages = computed<ViewerImage[]>(() => [
+    { id: '1', src: remadePhotoBase64.value, alt: photoSpecText.value },
+  ])
+  const issuesShown = computed(() => remakeIssuesShown(remakeState, issues.value))
+
+  return {
+    orderId,
+    specCode,
+    picker,
+    photoSpecText,
+    ...remade,
+    viewerImages,
+    issuesShown,
+    photoSheetsOn: photoSheetsEnabled(),
+    save: () => saveRemadePhoto(remadePhotoBase64.value, specCode, toast),
+  }
+}
