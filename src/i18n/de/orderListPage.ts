@@ -7,5 +7,6 @@ export const orderListPage = {
     'Wenn Sie Fragen haben, schreiben Sie uns bitte eine E-Mail. Wir antworten innerhalb von 48 Stunden.',
   orderId: 'Bestell-ID',
   orderIdCopied: '✅ Bestell-ID Kopiert',
+  orderIdCopyFailed: '❌ Die Bestell-ID konnte nicht kopiert werden. Bitte kopieren Sie sie von Hand.',
   title: 'Bestellungen',
 } as const

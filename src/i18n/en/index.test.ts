@@ -281,7 +281,7 @@ const QUOTED: [string, string][] = [
 ]
 
 describe('ENGLISH_MESSAGES', () => {
-  it('holds the 16 top-level entries in their order and 739 keys', () => {
+  it('holds the 16 top-level entries in their order and 740 keys', () => {
     expect(Object.keys(ENGLISH_MESSAGES)).toEqual([
       'checkoutPage',
       'common',
@@ -315,13 +315,13 @@ describe('ENGLISH_MESSAGES', () => {
       makePhotoPage: 58,
       noPartnershipDeclaration: 1,
       notFoundPage: 2,
-      orderListPage: 6,
+      orderListPage: 7,
       orderPage: 29,
       PaymentRequiredModal: 2,
       photoSheetSpec: 27,
       specCodeData: 418,
     })
-    expect(TEXTS.size).toBe(739)
+    expect(TEXTS.size).toBe(740)
   })
 
   it('holds every quoted text exactly', () => {

@@ -7,5 +7,6 @@ export const orderListPage = {
     'If you have any question, please contact us via email and we will response within 48 hours.',
   orderId: 'Order ID',
   orderIdCopied: '✅ Order ID Copied',
+  orderIdCopyFailed: '❌ Could not copy the Order ID. Please copy it by hand.',
   title: 'Orders',
 } as const

@@ -7,5 +7,6 @@ export const orderListPage = {
     'Si tienes alguna pregunta, escríbenos por correo electrónico y te responderemos en un plazo de 48 horas.',
   orderId: 'ID de pedido',
   orderIdCopied: '✅ ID de pedido copiado',
+  orderIdCopyFailed: '❌ No se pudo copiar el ID de pedido. Cópielo a mano.',
   title: 'Pedidos',
 } as const

@@ -9,6 +9,7 @@ export const orderListPage = {
   order: 'Commande',
   orderId: 'ID de commande',
   orderIdCopied: '✅ ID de commande copié',
+  orderIdCopyFailed: "Impossible de copier l'ID de commande. Veuillez le copier à la main.",
   title: 'Commandes',
   yes: 'Oui',
   yourPhotoHasDeleted: 'Votre photo a été supprimée.',

@@ -8,6 +8,7 @@ export const orderListPage = {
   order: 'Ordine',
   orderId: 'ID ordine',
   orderIdCopied: '✅ ID ordine copiato',
+  orderIdCopyFailed: "Impossibile copiare l'ID ordine. Copialo a mano.",
   title: 'Ordini',
   yes: 'Sì',
   yourPhotoHasDeleted: 'La tua foto è stata cancellata.',

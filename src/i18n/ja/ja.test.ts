@@ -93,6 +93,7 @@ describe('Japanese catalogue', () => {
       'morvane.saveImageFailed',
       'makePhotoPage.selfCheckItems.success',
       'orderListPage.orderIdCopied',
+      'orderListPage.orderIdCopyFailed',
       'orderPage.imageSaved',
       'orderPage.saveImageFailed',
     ])

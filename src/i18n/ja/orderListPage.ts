@@ -8,6 +8,7 @@ export const orderListPage = {
   order: '注文',
   orderId: 'オーダーID',
   orderIdCopied: '✅ オーダーIDをコピーしました',
+  orderIdCopyFailed: '❌ オーダーIDをコピーできませんでした。手動でコピーしてください。',
   title: '注文一覧',
   yes: 'はい',
   yourPhotoHasDeleted: '写真は削除されました',

@@ -8,6 +8,7 @@ export const orderListPage = {
   order: '주문',
   orderId: '주문 아이디',
   orderIdCopied: '✅ 주문 ID 복사됨',
+  orderIdCopyFailed: '❌ 주문 ID를 복사하지 못했습니다. 직접 복사해 주세요.',
   title: '명령',
   yes: '예',
   yourPhotoHasDeleted: '사진이 삭제되었습니다.',

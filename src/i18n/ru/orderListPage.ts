@@ -9,6 +9,7 @@ export const orderListPage = {
   order: 'Заказ',
   orderId: 'Идентификатор заказа',
   orderIdCopied: '✅ Идентификатор заказа скопирован',
+  orderIdCopyFailed: '❌ Не удалось скопировать идентификатор заказа. Скопируйте его вручную.',
   title: 'Заказы',
   yes: 'Да',
   yourPhotoHasDeleted: 'Ваша фотография удалена',

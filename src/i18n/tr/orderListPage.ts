@@ -9,6 +9,7 @@ export const orderListPage = {
   order: 'Sipariş',
   orderId: 'Sipariş Numarası',
   orderIdCopied: '✅ Sipariş Numarası Kopyalandı',
+  orderIdCopyFailed: '❌ Sipariş Numarası kopyalanamadı. Lütfen elle kopyalayın.',
   title: 'Siparişler',
   yes: 'Evet',
   yourPhotoHasDeleted: 'Fotoğrafınız silindi.',

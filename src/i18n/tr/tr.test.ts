@@ -53,7 +53,7 @@ describe('Turkish catalogue', () => {
       makePhotoPage: 75,
       noPartnershipDeclaration: 1,
       notFoundPage: 2,
-      orderListPage: 10,
+      orderListPage: 11,
       orderPage: 33,
       PaymentRequiredModal: 2,
       photoSheetSpec: 25,
@@ -250,9 +250,10 @@ describe('Turkish catalogue', () => {
     ])
     expect(texts.filter(([, text]) => text.startsWith('❌ ')).map(([key]) => key)).toEqual([
       'morvane.saveImageFailed',
+      'orderListPage.orderIdCopyFailed',
       'orderPage.saveImageFailed',
     ])
-    expect(texts.filter(([, text]) => /[✅❌]/u.test(text))).toHaveLength(5)
+    expect(texts.filter(([, text]) => /[✅❌]/u.test(text))).toHaveLength(6)
   })
 
   describe('print instructions', () => {

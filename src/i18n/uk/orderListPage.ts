@@ -9,6 +9,7 @@ export const orderListPage = {
   order: 'Замовлення',
   orderId: 'Номер замовлення',
   orderIdCopied: '✅ Номер замовлення скопійовано',
+  orderIdCopyFailed: '❌ Не вдалося скопіювати номер замовлення. Скопіюйте його вручну.',
   title: 'Накази',
   yes: 'Так.',
   yourPhotoHasDeleted: 'Ваше фото видалено.',
