@@ -1,0 +1,62 @@
+import { useIonRouter } from '@ionic/vue'
+import { computed, toValue, type MaybeRefOrGetter } from 'vue'
+import { i18nGlobal } from '@/config/i18n'
+import { photoService } from '@/services/photoService'
+import type { OrderRecord } from '@/stores/orderRecord'
+import { useOrderDetail } from '@/stores/useOrderDetail'
+import { isEmptyValue } from '@/stores/validateEmail'
+import { useToast } from '@/widgets/useToast'
+
+// Where a tap on an order's row leads: an unpaid order with its preview to the checkout page,
+// every other order to its order page; nothing without a record.
+export function orderRoute(order: OrderRecord | undefined): string | undefined {
+  if (!order) return undefined
+  const id = encodeURIComponent(order.orderId)
+  if (order.status === 'Unpaid' && !isEmptyValue(order.watermarkPhotoUrl)) return `/checkout/${id}`
+  return `/order/${id}`
+}
+
+export function remakeRoute(orderId: string, specCode: string): string {
+  return `/remake/${encodeURIComponent(orderId)}/spec-code/${encodeURIComponent(specCode)}`
+}
+
+// Writes the text to the clipboard; false when the page has none or the write was refused.
+export async function writeToClipboard(text: string): Promise<boolean> {
+  try {
+    if (!navigator.clipboard?.writeText) throw new Error('No clipboard')
+    await navigator.clipboard.writeText(text)
+    return true
+  } catch (error) {
+    console.error('[copyOrderId] The clipboard refused the text.', error)
+    return false
+  }
+}
+
+// One row of an order list: the order's photo and texts, and what its buttons do.
+export function useOrderItem(orderId: MaybeRefOrGetter<string>) {
+  const ionRouter = useIonRouter()
+  const { toast } = useToast()
+  const detail = useOrderDetail(orderId, photoService)
+  const { order, specCode } = detail
+
+  const isExpired = computed(() => order.value?.status === 'Expired')
+  const canRemake = computed(() => order.value?.status === 'Effectively')
+
+  function openOrder(): void {
+    const route = orderRoute(order.value)
+    if (route) ionRouter.push(route)
+  }
+
+  function openRemake(): void {
+    ionRouter.push(remakeRoute(toValue(orderId), specCode.value))
+  }
+
+  // The toast tells what the clipboard answered.
+  async function copyOrderId(): Promise<void> {
+    const copied = await writeToClipboard(toValue(orderId))
+    const t = i18nGlobal.t
+    await toast({ message: t(copied ? 'orderListPage.orderIdCopied' : 'orderListPage.orderIdCopyFailed') })
+  }
+
+  return { ...detail, isExpired, canRemake, openOrder, openRemake, copyOrderId }
+}

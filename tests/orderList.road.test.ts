@@ -1,0 +1,204 @@
+import type { Browser, BrowserContext, Page } from 'playwright-core'
+import { afterAll, beforeAll, describe, expect, it } from 'vitest'
+import { appUrl, launchBrowser, newPage, standInUrl } from './support/browser'
+import { makePaidOrder, pickFromAlbum, portraitFiles, storedKeys, storedOrders, type StoredOrder } from './support/orders'
+import { writePictures } from './support/pictures'
+import { requestLog, script } from './support/standIn'
+
+// One device for the whole file: two orders made through the app (one paid), two more stored as
+// records only. The deleting cases come last.
+let browser: Browser
+let context: BrowserContext
+let page: Page
+let paid: StoredOrder
+let unpaid: StoredOrder
+const EXPIRED: StoredOrder = { orderId: 'UNKNOWN-2001010000expired', specCode: 'us-visa', status: 'Expired' }
+const NO_PREVIEW: StoredOrder = { orderId: 'UNKNOWN-2001010100nopreview', specCode: 'us-visa', status: 'Unpaid' }
+
+const PER_ORDER_SUFFIXES = [
+  '-watermark-enhanceWeightTier',
+  '-noWatermark-enhanceWeightTier',
+  '-brightness',
+  '-contrast',
+  '-isMirror',
+  '-FilterOption',
+  '-colorOptionId',
+  '-colorOptionId-remade',
+  '-beautifyConfig',
+  '-beautifyConfig-remade',
+]
+
+const byIdDescending = (ids: string[]) => [...ids].sort((a, b) => new Intl.Collator().compare(b, a))
+
+beforeAll(async () => {
+  browser = await launchBrowser()
+  const pictures = await writePictures()
+  await fetch(standInUrl('/__stand-in/reset'), { method: 'POST' })
+  ;({ context, page } = await newPage(browser))
+  await context.grantPermissions(['clipboard-read', 'clipboard-write'], { origin: appUrl('') })
+  paid = await makePaidOrder(page, pictures.portrait)
+  await page.goto(appUrl('/make-singapore-passport'))
+  await page.getByTestId('examples-screen').waitFor()
+  await pickFromAlbum(page, pictures.portrait)
+  await page.getByTestId('result-screen').waitFor({ timeout: 20_000 })
+  await page.waitForFunction(() => Object.keys(JSON.parse(localStorage.getItem('CapacitorStorage.order_map') ?? '{}')).length === 2)
+  unpaid = Object.values(await storedOrders(page)).find((order) => order.orderId !== paid.orderId)!
+  const orders = { [paid.orderId]: paid, [unpaid.orderId]: unpaid, [EXPIRED.orderId]: EXPIRED, [NO_PREVIEW.orderId]: NO_PREVIEW }
+  await page.evaluate(
+    ({ orders, suffixes, ids }) => {
+      localStorage.setItem('CapacitorStorage.order_map', JSON.stringify(orders))
+      for (const id of ids) for (const suffix of suffixes) localStorage.setItem(`CapacitorStorage.${id}${suffix}`, '"1"')
+    },
+    { orders, suffixes: PER_ORDER_SUFFIXES, ids: [paid.orderId, unpaid.orderId] },
+  )
+})
+afterAll(async () => {
+  await browser.close()
+})
+
+async function openList(): Promise<void> {
+  await page.goto(appUrl('/order-list'))
+  await page.getByTestId('page-footer').waitFor()
+  await page.getByTestId('order-list').waitFor({ state: 'attached' })
+}
+
+const rowIds = () => page.getByTestId('order-item').evaluateAll((rows) => rows.map((row) => row.getAttribute('data-order-id')))
+const row = (orderId: string) => page.locator(`[data-testid="order-item"][data-order-id="${orderId}"]`)
+const toastMessage = () =>
+  page.locator('ion-toast').last().evaluate((toast) => (toast as unknown as { message: string }).message)
+
+describe('the order list', () => {
+  it('lists every order newest first and filters by status', async () => {
+    await openList()
+    const all = byIdDescending([paid.orderId, unpaid.orderId, EXPIRED.orderId, NO_PREVIEW.orderId])
+    await expect.poll(rowIds).toEqual(all)
+    await page.getByTestId('filter-Effectively').click()
+    await expect.poll(rowIds).toEqual([paid.orderId])
+    expect(await page.getByTestId('filter-Effectively').textContent()).toContain('Completed')
+    await page.getByTestId('filter-Unpaid').click()
+    await expect.poll(rowIds).toEqual(byIdDescending([unpaid.orderId, NO_PREVIEW.orderId]))
+    await page.getByTestId('filter-all').click()
+    await expect.poll(rowIds).toEqual(all)
+
+    // Each row: its status, its photo, the remake button only for a paid order.
+    await expect.poll(() => row(paid.orderId).getByTestId('order-status-tag').textContent()).toBe('Completed')
+    await expect.poll(() => row(unpaid.orderId).getByTestId('order-status-tag').textContent()).toBe('Incomplete')
+    await expect.poll(() => row(EXPIRED.orderId).getByTestId('order-status-tag').textContent()).toBe('Expired')
+    expect(await row(EXPIRED.orderId).getByTestId('order-thumbnail').getAttribute('src')).toMatch(/no-image-placeholder.*\.svg$/)
+    await expect.poll(() => row(paid.orderId).getByTestId('order-thumbnail').getAttribute('src')).toMatch(/^data:image\/jpeg;base64,/)
+    await expect.poll(() => row(unpaid.orderId).getByTestId('order-thumbnail').getAttribute('src')).toMatch(/^data:image\/jpeg;base64,/)
+    expect(await row(paid.orderId).getByTestId('order-remake').count()).toBe(1)
+    for (const id of [unpaid.orderId, EXPIRED.orderId, NO_PREVIEW.orderId]) expect(await row(id).getByTestId('order-remake').count()).toBe(0)
+    expect(await row(paid.orderId).textContent()).toContain('Singapore Passport/IC Photo')
+    expect(await page.getByTestId('page-footer').textContent()).toMatch(/^App Version: \S+$/)
+    expect(await page.getByText('support@tessary.app').count()).toBeGreaterThan(0)
+  })
+
+  it.each([
+    ['an unpaid order with its preview opens checkout', () => unpaid.orderId, 'order-thumbnail', (id: string) => `/checkout/${id}`],
+    ['an unpaid order without a preview opens its order page', () => NO_PREVIEW.orderId, 'order-id', (id: string) => `/order/${id}`],
+    ['a paid order opens its order page', () => paid.orderId, 'order-id-label', (id: string) => `/order/${id}`],
+    ['an expired order opens its order page', () => EXPIRED.orderId, 'order-thumbnail', (id: string) => `/order/${id}`],
+    ['a paid order’s remake button opens the remake page', () => paid.orderId, 'order-remake', (id: string) => `/remake/${id}/spec-code/singapore-passport`],
+  ])('%s', async (_what, orderId, target, path) => {
+    await openList()
+    const id = orderId()
+    await row(id).getByTestId(target).click()
+    await page.waitForURL(appUrl(path(id)))
+  })
+
+  it('copies an order id and says so once the clipboard took it, or that it refused', async () => {
+    await openList()
+    await row(unpaid.orderId).getByTestId('order-copy').click()
+    await expect.poll(toastMessage).toBe('✅ Order ID Copied')
+    expect(await page.evaluate(() => navigator.clipboard.readText())).toBe(unpaid.orderId)
+
+    await page.evaluate(() => {
+      navigator.clipboard.writeText = () => Promise.reject(new DOMException('Write permission denied.', 'NotAllowedError'))
+    })
+    await row(paid.orderId).getByTestId('order-copy').click()
+    await expect.poll(toastMessage).toBe('❌ Could not copy the Order ID. Please copy it by hand.')
+  })
+})
+
+describe('feedback', () => {
+  const feedbackPosts = async () =>
+    (await requestLog('?path=/api/lark-webhook&full=1')).filter((entry) => entry.method === 'POST')
+
+  it('asks for one item, posts the chosen items with the order lines, and shows a failing bot', async () => {
+    await openList()
+    await fetch(standInUrl('/__stand-in/log'), { method: 'DELETE' })
+    await page.getByTestId('feedback-tab').click()
+    await page.getByTestId('feedback-send').click()
+    await expect.poll(() => page.getByTestId('feedback-message').textContent()).toBe('At least select 1 item')
+    expect(await feedbackPosts()).toEqual([])
+
+    await page.getByTestId('feedback-tooExpensive').click()
+    await page.getByTestId('feedback-text').fill('late')
+    await page.getByTestId('feedback-send').click()
+    await expect.poll(() => page.getByTestId('feedback-message').textContent()).toMatch(/^Thanks for your feedback\..*support@tessary\.app$/)
+    const [post] = await feedbackPosts()
+    const { id, body } = post.body as { id: string; body: { content: { text: string } } }
+    expect(id).toBe('00000000-0000-4000-8000-000000000001')
+    expect(body.content.text).toMatch(/^Feedback:\nToo expensive\nlate\n\n/)
+    expect(body.content.text).toContain(`orderId: ${paid.orderId}`)
+    expect(body.content.text).toContain(`orderId: ${unpaid.orderId}`)
+
+    await script({ path: '/api/lark-webhook', status: 502, text: '<html>Bad gateway</html>' })
+    await page.getByTestId('feedback-send').click()
+    await expect.poll(() => page.getByTestId('feedback-message').textContent()).toMatch(/^Send email failed\..*support@tessary\.app$/)
+    expect(await page.getByTestId('feedback-tooExpensive').getAttribute('aria-checked')).toBe('true')
+  })
+})
+
+describe('deleting an order', () => {
+  const device = async () => ({ orders: await storedOrders(page), keys: await storedKeys(page), files: await portraitFiles(page) })
+  const ofOrder = (names: string[], orderId: string) => names.filter((name) => name.startsWith(`${orderId}-`))
+
+  it('keeps everything when cancelled', async () => {
+    await openList()
+    await expect.poll(async () => ofOrder((await device()).files, paid.orderId)).toContain(`${paid.orderId}-noWatermark.jpeg`)
+    const before = await device()
+    await row(paid.orderId).getByTestId('order-delete').click()
+    await expect.poll(() => page.getByRole('alertdialog').textContent()).toContain('Your order and photo will be deleted permanently.')
+    await page.getByRole('alertdialog').getByText('Cancel', { exact: true }).click()
+    await expect.poll(() => page.getByRole('alertdialog').count()).toBe(0)
+    expect(await rowIds()).toContain(paid.orderId)
+    expect(await device()).toEqual(before)
+  })
+
+  it('removes the record, every file and every key of the order, and nothing of the others', async () => {
+    await openList()
+    const before = await device()
+    expect(ofOrder(before.files, paid.orderId)).toEqual([`${paid.orderId}-noWatermark.jpeg`, `${paid.orderId}-watermark.jpeg`])
+    expect(ofOrder(Object.keys(before.keys), paid.orderId)).toHaveLength(PER_ORDER_SUFFIXES.length)
+
+    await row(paid.orderId).getByTestId('order-delete').click()
+    await page.getByRole('alertdialog').getByText('Delete', { exact: true }).click()
+    await expect.poll(rowIds).not.toContain(paid.orderId)
+    await page.getByTestId('filter-Effectively').click()
+    await expect.poll(rowIds).toEqual([])
+
+    await expect.poll(async () => ofOrder((await device()).files, paid.orderId)).toEqual([])
+    const after = await device()
+    const { [paid.orderId]: _gone, ...others } = before.orders
+    expect(after.orders).toEqual(others)
+    expect(ofOrder(Object.keys(after.keys), paid.orderId)).toEqual([])
+    const keep = (names: string[]) => names.filter((name) => !name.startsWith(`${paid.orderId}-`))
+    expect(Object.keys(after.keys).filter((key) => key !== 'order_map')).toEqual(keep(Object.keys(before.keys)).filter((key) => key !== 'order_map'))
+    expect(after.files).toEqual(keep(before.files))
+  })
+})
+
+describe('with no orders', () => {
+  it('shows the support block, the tabs and the footer, and no rows', async () => {
+    const fresh = await newPage(browser)
+    await fresh.page.goto(appUrl('/order-list'))
+    await fresh.page.getByTestId('page-footer').waitFor()
+    await fresh.page.getByTestId('order-list').waitFor({ state: 'attached' })
+    expect(await fresh.page.getByTestId('order-item').count()).toBe(0)
+    for (const tab of ['All', 'Completed', 'Incomplete']) expect(await fresh.page.getByRole('tab', { name: tab }).count()).toBe(1)
+    expect(await fresh.page.getByText('support@tessary.app').count()).toBeGreaterThan(0)
+    await fresh.context.close()
+  })
+})
