@@ -79,6 +79,17 @@ describe('remaking a paid order’s photo', () => {
       '✅ Your photo saved to photo gallery successfully.',
     )
 
+    // A photo sheet of the remade photo, saved as its own PNG.
+    await page.getByTestId('remake-open-sheet').click()
+    await expect.poll(() => page.locator('[data-testid="photo-sheet-image"] img').getAttribute('src'), { timeout: 20_000 }).toMatch(
+      /^data:image\/png;base64,/,
+    )
+    const sheetDownload = page.waitForEvent('download')
+    await page.getByTestId('photo-sheet-save').click()
+    const sheet = await readFile((await (await sheetDownload).path())!)
+    expect(await sharp(sheet).metadata()).toMatchObject({ width: 1800, height: 1200 })
+    expect(pngDpi(sheet)).toBe(300)
+
     expect(await deviceState()).toEqual(before)
   })
 
@@ -106,6 +117,7 @@ describe('remaking a paid order’s photo', () => {
     expect(await page.getByTestId('issue').first().textContent()).toMatch(SAME_PERSON_TEXT)
     expect(await page.getByTestId('remake-success').count()).toBe(0)
     expect(await page.getByTestId('remake-save').count()).toBe(0)
+    expect(await page.getByTestId('remake-sheet-line').count()).toBe(0)
     expect(await page.getByTestId('remake-demo').isVisible()).toBe(true)
     expect(await deviceState()).toEqual(before)
 

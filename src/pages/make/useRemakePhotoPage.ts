@@ -7,6 +7,7 @@ import { i18nGlobal } from '@/config/i18n'
 import { changeDpi, savePhotoToGallery } from '@/imaging/changeDpi'
 import type { PhotoIssueCode } from '@/services/photoIssueCodes'
 import { photoService } from '@/services/photoService'
+import { useShowPhotoSheetModal } from '@/sheets/useShowPhotoSheetModal'
 import type { RequestState } from '@/services/useFetchState'
 import { useToast } from '@/widgets/useToast'
 import { useImagePicker } from './useImagePicker'
@@ -56,6 +57,7 @@ export function useRemakePhotoPage() {
   const remade = useRemadePhoto(picker.selectedImageBase64, orderId, photoService)
   const { remadePhotoBase64, remakeState, issues } = remade
   const { toast } = useToast()
+  const { showPhotoSheetModal, openPhotoSheetModal, closePhotoSheetModal } = useShowPhotoSheetModal(remadePhotoBase64)
 
   const viewerImages = computed<ViewerImage[]>(() => [
     { id: '1', src: remadePhotoBase64.value, alt: photoSpecText.value },
@@ -71,6 +73,10 @@ export function useRemakePhotoPage() {
     viewerImages,
     issuesShown,
     photoSheetsOn: photoSheetsEnabled(),
+    availablePhotoSheetTypes: appConfig.availablePhotoSheetTypes,
+    showPhotoSheetModal,
+    openPhotoSheetModal,
+    closePhotoSheetModal,
     save: () => saveRemadePhoto(remadePhotoBase64.value, specCode, toast),
   }
 }
