@@ -56,8 +56,13 @@ describe('remaking a paid order’s photo', () => {
     await script({ path: '/api/photo/remake', delayMs: 800 })
     await pickNewPicture()
 
-    await expect.poll(() => page.locator('ion-title').first().textContent()).toBe('Processing')
-    expect(await page.getByTestId('remake-pick').getAttribute('disabled')).not.toBeNull()
+    // Read together, so a slow machine cannot see the two at different moments.
+    const whileFetching = () =>
+      page.evaluate(() => ({
+        title: document.querySelector('ion-title')?.textContent?.trim(),
+        pickDisabled: document.querySelector('[data-testid="remake-pick"]')?.hasAttribute('disabled'),
+      }))
+    await expect.poll(whileFetching).toEqual({ title: 'Processing', pickDisabled: true })
     await page.getByTestId('remake-success').waitFor({ timeout: 20_000 })
     expect(await page.getByTestId('remake-success').textContent()).toBe('The photo was made successfully.')
     expect(await page.locator('ion-title').first().textContent()).toBe('Remake')
