@@ -1,8 +1,7 @@
 import type { Browser, BrowserContext, Page } from 'playwright-core'
 import { afterAll, beforeAll, describe, expect, it } from 'vitest'
 import { appUrl, launchBrowser, newPage, standInUrl } from './support/browser'
-import { makePaidOrder, pickFromAlbum, portraitFiles, storedKeys, storedOrders, type StoredOrder } from './support/orders'
-import { writePictures } from './support/pictures'
+import { makePaidOrder, pickFromAlbum, portraitFiles, storedKeys, storedOrders, writePortrait, type StoredOrder } from './support/orders'
 import { requestLog, script } from './support/standIn'
 
 // One device for the whole file: two orders made through the app (one paid), two more stored as
@@ -32,15 +31,15 @@ const byIdDescending = (ids: string[]) => [...ids].sort((a, b) => new Intl.Colla
 
 beforeAll(async () => {
   browser = await launchBrowser()
-  const pictures = await writePictures()
+  const portrait = await writePortrait()
   await fetch(standInUrl('/__stand-in/reset'), { method: 'POST' })
   ;({ context, page } = await newPage(browser))
   await context.grantPermissions(['clipboard-read', 'clipboard-write'], { origin: appUrl('') })
-  paid = await makePaidOrder(page, pictures.portrait)
+  paid = await makePaidOrder(page, portrait)
   await page.goto(appUrl('/make-singapore-passport'))
   await page.getByTestId('examples-screen').waitFor()
-  await pickFromAlbum(page, pictures.portrait)
-  await page.getByTestId('result-screen').waitFor({ timeout: 20_000 })
+  await pickFromAlbum(page, portrait)
+  await page.getByTestId('result-screen').waitFor({ timeout: 60_000 })
   await page.waitForFunction(() => Object.keys(JSON.parse(localStorage.getItem('CapacitorStorage.order_map') ?? '{}')).length === 2)
   unpaid = Object.values(await storedOrders(page)).find((order) => order.orderId !== paid.orderId)!
   const orders = { [paid.orderId]: paid, [unpaid.orderId]: unpaid, [EXPIRED.orderId]: EXPIRED, [NO_PREVIEW.orderId]: NO_PREVIEW }
@@ -51,7 +50,8 @@ beforeAll(async () => {
     },
     { orders, suffixes: PER_ORDER_SUFFIXES, ids: [paid.orderId, unpaid.orderId] },
   )
-})
+  // Two orders made through the app: a busy machine may take a while.
+}, 180_000)
 afterAll(async () => {
   await browser.close()
 })

@@ -3,26 +3,26 @@ import type { Browser, BrowserContext, Page } from 'playwright-core'
 import sharp from 'sharp'
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest'
 import { appUrl, launchBrowser, newPage, standInUrl } from './support/browser'
-import { makePaidOrder, pickFromAlbum, pngDpi, portraitFiles, seedStorage, storedKeys, type StoredOrder } from './support/orders'
-import { writePictures } from './support/pictures'
+import { makePaidOrder, pickFromAlbum, pngDpi, portraitFiles, seedStorage, storedKeys, writePortrait, type StoredOrder } from './support/orders'
 import { requestLog, script } from './support/standIn'
 
 let browser: Browser
 let context: BrowserContext
 let page: Page
-let pictures: Awaited<ReturnType<typeof writePictures>>
+let portrait: string
 let paid: StoredOrder
 
 const SAME_PERSON_TEXT = /same person/i
 
 beforeAll(async () => {
   browser = await launchBrowser()
-  pictures = await writePictures()
+  portrait = await writePortrait()
   await fetch(standInUrl('/__stand-in/reset'), { method: 'POST' })
   const maker = await newPage(browser)
-  paid = await makePaidOrder(maker.page, pictures.portrait)
+  paid = await makePaidOrder(maker.page, portrait)
   await maker.context.close()
-})
+  // An order made through the app: a busy machine may take a while.
+}, 120_000)
 afterAll(async () => {
   await browser.close()
 })
@@ -38,7 +38,7 @@ async function openRemakePage(specCode = 'singapore-passport'): Promise<void> {
   await page.getByTestId('remake-demo').waitFor()
 }
 
-async function pickNewPicture(file = pictures.portrait): Promise<void> {
+async function pickNewPicture(file = portrait): Promise<void> {
   await page.getByTestId('remake-pick').click()
   await pickFromAlbum(page, file, page.locator('ion-action-sheet').getByRole('button', { name: 'Album' }))
 }

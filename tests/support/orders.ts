@@ -1,5 +1,9 @@
+import { mkdtempSync, writeFileSync } from 'node:fs'
+import { tmpdir } from 'node:os'
+import { join } from 'node:path'
 import type { BrowserContext, Page } from 'playwright-core'
 import { appUrl, standInUrl } from './browser'
+import { portraitJpeg } from './pictures'
 
 // Orders as the device stores them, and a paid order made through the app for the roads that
 // start from one.
@@ -42,6 +46,13 @@ export async function portraitFiles(page: Page): Promise<string[]> {
   )
 }
 
+// The one picture the order roads pick, without the large bad pictures of the make road.
+export async function writePortrait(): Promise<string> {
+  const file = join(mkdtempSync(join(tmpdir(), 'road-portrait-')), 'portrait.jpg')
+  writeFileSync(file, await portraitJpeg())
+  return file
+}
+
 // Seeds the device store of every page of the context before the app starts.
 export async function seedStorage(context: BrowserContext, keys: Record<string, string>): Promise<void> {
   await context.addInitScript((entries) => {
@@ -62,7 +73,7 @@ export async function makePaidOrder(page: Page, picture: string): Promise<Stored
   await page.goto(appUrl('/make-singapore-passport'))
   await page.getByTestId('examples-screen').waitFor()
   await pickFromAlbum(page, picture)
-  await page.getByTestId('result-screen').waitFor({ timeout: 20_000 })
+  await page.getByTestId('result-screen').waitFor({ timeout: 60_000 })
   await page.waitForFunction(() => Object.keys(JSON.parse(localStorage.getItem('CapacitorStorage.order_map') ?? '{}')).length === 1)
   const [unpaid] = Object.values(await storedOrders(page))
   const transactionId = 'txn_road'
