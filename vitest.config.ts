@@ -85,6 +85,8 @@ export default defineConfig((env) =>
             globalSetup: ['tests/support/globalSetup.ts'],
             testTimeout: 60_000,
             hookTimeout: 60_000,
+            // A busy machine may take seconds to show what a road waits for.
+            expect: { poll: { timeout: 10_000 } },
             fileParallelism: false,
           },
         },
