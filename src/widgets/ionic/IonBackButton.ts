@@ -2,17 +2,14 @@ import type { AnimationBuilder } from '@ionic/core/components'
 import { defineCustomElement } from '@ionic/core/components/ion-back-button.js'
 import { defineComponent, h, inject } from 'vue'
 import { ionicConfig } from './ionicConfig'
-
-interface NavManager {
-  handleNavigateBack(defaultHref?: string, routerAnimation?: AnimationBuilder): void
-}
+import { NAV_MANAGER_KEY, type NavManager } from './ionicInternals'
 
 // An ion-back-button that goes back through Ionic's router, so the page transition and the
 // page stack stay right; to `default-href` when there is nothing to go back to.
 export const IonBackButton = /*@__PURE__*/ defineComponent(
   (_, { attrs, slots }) => {
     defineCustomElement()
-    const navManager = inject<NavManager | undefined>('navManager', undefined)
+    const navManager = inject<NavManager | undefined>(NAV_MANAGER_KEY, undefined)
     const onClick = (event: Event) => {
       if (navManager === undefined) return
       // Inside an ion-nav the element pops the nav itself.

@@ -1,6 +1,7 @@
 import type { JSX } from '@ionic/core/components'
 import { defineCustomElement } from '@ionic/core/components/ion-modal.js'
 import { defineComponent, h, onMounted, ref } from 'vue'
+import { DELEGATE_HOST_CLASS, MODAL_MOUNT_EVENT } from './ionicInternals'
 
 const MODAL_PROPS = [
   'animated',
@@ -40,7 +41,7 @@ export const IonModal = /*@__PURE__*/ defineComponent(
     onMounted(() => {
       const modal = element.value!
       // The modal asks for its content just before it is shown.
-      modal.addEventListener('ionMount', () => (isOpen.value = true))
+      modal.addEventListener(MODAL_MOUNT_EVENT, () => (isOpen.value = true))
       for (const name of MODAL_EVENTS) {
         modal.addEventListener(name, (event) => {
           if (name === 'willPresent') isOpen.value = true
@@ -58,7 +59,7 @@ export const IonModal = /*@__PURE__*/ defineComponent(
       return h(
         'ion-modal',
         { ...given, ref: element },
-        isOpen.value || keepMounted ? [h('div', { class: 'ion-delegate-host ion-page' }, slots)] : undefined,
+        isOpen.value || keepMounted ? [h('div', { class: `${DELEGATE_HOST_CLASS} ion-page` }, slots)] : undefined,
       )
     }
   },
