@@ -65,6 +65,11 @@ async function typeSearch(text: string): Promise<void> {
   await field.fill(text)
 }
 
+// Through the field's clear button, as a user clears it.
+async function clearSearch(): Promise<void> {
+  await page.getByTestId('search-input').locator('.input-clear-icon').click()
+}
+
 describe('home variant with search and language choice', () => {
   it('lists the default specifications for a country the edition has no list for', async () => {
     await openHome()
@@ -87,7 +92,7 @@ describe('home variant with search and language choice', () => {
     await typeSearch('canada')
     await expect.poll(() => divider(page)).toBe('Search Results')
     expect(await itemTitles(page)).toEqual(['Canada Passport Photo', 'Canada VISA Photo'])
-    await typeSearch('')
+    await clearSearch()
     await expect.poll(() => divider(page)).toBe('Popular Photo Types')
     expect(await itemTitles(page)).toHaveLength(3)
   })
@@ -104,6 +109,12 @@ describe('home variant with search and language choice', () => {
     }
     expect(await page.getByTestId('search-input').locator('input').getAttribute('placeholder')).toBe('Rechercher un type de photo')
     expect(await page.evaluate(() => localStorage.getItem('CapacitorStorage.APP_LANGUAGE'))).toBe('fr')
+    // The search now reads the French titles.
+    await typeSearch('passeport canadien')
+    await expect.poll(() => divider(page)).toBe('Résultats de la recherche')
+    expect(await itemTitles(page)).toEqual(['Photo du passeport canadien'])
+    await clearSearch()
+    await expect.poll(() => divider(page)).toBe('Types de photos populaires')
 
     await openHome()
     await expect.poll(() => divider(page)).toBe('Types de photos populaires')
