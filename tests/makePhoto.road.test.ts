@@ -1,11 +1,13 @@
 import type { Browser, Page } from 'playwright-core'
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest'
+import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest'
 import { appUrl, launchBrowser, newPage } from './support/browser'
+import { guardConsole, type ConsoleGuard } from './support/consoleGuard'
 import { writePictures } from './support/pictures'
 import { requestLog, resetStandIn, script, UPLOAD_PATH } from './support/standIn'
 
 let browser: Browser
 let page: Page
+let consoleGuard: ConsoleGuard
 let pictures: Awaited<ReturnType<typeof writePictures>>
 
 beforeAll(async () => {
@@ -18,7 +20,19 @@ afterAll(async () => {
 beforeEach(async () => {
   await resetStandIn()
   ;({ page } = await newPage(browser))
+  consoleGuard = guardConsole(page)
 })
+afterEach(() => consoleGuard.check())
+
+// The lines a failed make logs: the flow's own failure, as JSON of the error's name and message,
+// and for a failed request the browser's line, the client's details and the device block that a
+// browser cannot fill.
+const MAKE_FAILED = /^\{\n {2}"name": "\w+",\n {2}"message": /
+const REQUEST_FAILED = [
+  'Failed to load resource: the server responded with a status of 500',
+  '[httpClient] Error. ',
+  '[deviceBlock] Device queries failed.',
+]
 
 interface StoredOrder {
   [field: string]: unknown
@@ -109,6 +123,7 @@ describe('making a photo from home', () => {
   })
 
   it('shows the issues of a reply without a photo and opens no order', async () => {
+    consoleGuard.expectErrors(MAKE_FAILED)
     await script({ server: 'upload', path: UPLOAD_PATH, noPhoto: true, issues: ['ISSUE_FACE_NOT_FOUND'] })
     await openMakePageFromHome(page)
     await pickFromAlbum(page, pictures.portrait)
@@ -120,6 +135,7 @@ describe('making a photo from home', () => {
   })
 
   it('shows the failure text when the processing service fails', async () => {
+    consoleGuard.expectErrors(MAKE_FAILED, ...REQUEST_FAILED)
     await script({ server: 'upload', path: UPLOAD_PATH, status: 500, text: '<html><body>Bad gateway</body></html>' })
     await openMakePageFromHome(page)
     await pickFromAlbum(page, pictures.portrait)
@@ -150,6 +166,7 @@ describe('bad pictures', () => {
     ['a truncated JPEG', 'truncated'],
     ['a 12000 x 9000 picture', 'huge'],
   ] as const)('%s ends in a clear message, opens no order and leaves the page usable', async (_name, picture) => {
+    consoleGuard.expectErrors(MAKE_FAILED)
     await openMakePageFromHome(page)
     await pickFromAlbum(page, pictures[picture])
     await page.getByTestId('failed-screen').waitFor({ timeout: 20_000 })

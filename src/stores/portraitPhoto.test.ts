@@ -71,7 +71,14 @@ describe('saving and reading portrait files', () => {
     await expect(savePortraitPhoto('ANTY-1', 'watermark', 'Original', `data:image/png;base64,${PNG_BASE64}`)).resolves.toBeUndefined()
   })
 
-  it('reads a file that was never written as nothing, and logs it', async () => {
+  it('reads a file that was never written as nothing, and logs it without error level', async () => {
+    await expect(readPortraitPhoto('ANTY-9', 'watermark', 'Enhanced')).resolves.toBeUndefined()
+    expect(console.log).toHaveBeenCalledWith('[readPortraitPhoto] ANTY-9-watermarkEnhanced.jpeg not stored yet.')
+    expect(console.error).not.toHaveBeenCalled()
+  })
+
+  it('logs a file that cannot be read as an error', async () => {
+    Filesystem.readFile.mockRejectedValueOnce(new Error('permission denied'))
     await expect(readPortraitPhoto('ANTY-9', 'watermark', 'Enhanced')).resolves.toBeUndefined()
     expect(console.error).toHaveBeenCalledWith('[readPortraitPhoto] ANTY-9-watermarkEnhanced.jpeg not read.', expect.any(Error))
   })

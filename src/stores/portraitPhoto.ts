@@ -83,7 +83,15 @@ export async function readPortraitPhoto(
     console.log(`[readPortraitPhoto] Returning ${fileName}`)
     return `data:image/jpeg;base64,${payload}`
   } catch (error) {
-    console.error(`[readPortraitPhoto] ${fileName} not read.`, error)
+    // A file not written yet is the ordinary case (an enhanced photo not asked for yet, say).
+    if (isMissingFile(error)) console.log(`[readPortraitPhoto] ${fileName} not stored yet.`)
+    else console.error(`[readPortraitPhoto] ${fileName} not read.`, error)
     return undefined
   }
+}
+
+// The Filesystem plugin says so in its message on every platform: "File does not exist." on the
+// web, "'readFile' failed because file at '…' does not exist." in the native shells.
+function isMissingFile(error: unknown): boolean {
+  return error instanceof Error && /does not exist/i.test(error.message)
 }
