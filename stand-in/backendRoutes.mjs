@@ -31,7 +31,18 @@ export function createBackendRoutes({ state }) {
       throw new HttpError(400, '"currency" must be a lower-case ISO 4217 code')
     }
     const id = `pi_standin${randomId(10)}`
-    const intent = { id, clientSecret: `${id}_secret_${randomId(10)}`, orderId, amount: body.amount, currency: body.currency, createdAt: new Date().toISOString() }
+    const intent = {
+      id,
+      clientSecret: `${id}_secret_${randomId(10)}`,
+      orderId,
+      amount: body.amount,
+      currency: body.currency,
+      // How the provider will answer its confirmation; a script can choose another.
+      outcome: ctx.script?.paymentOutcome ?? 'succeeded',
+      status: 'requires_payment_method',
+      confirmations: 0,
+      createdAt: new Date().toISOString(),
+    }
     state.paymentIntents.set(id, intent)
     ctx.reply(200, { clientSecret: intent.clientSecret })
   }
@@ -62,6 +73,16 @@ export function createBackendRoutes({ state }) {
     // the order being verified.
     const intent = state.paymentIntents.get(paymentIntentId)
     if (intent && intent.orderId !== orderId) {
+      ctx.reply(200, { status: 'PaymentFailed' })
+      return
+    }
+    // A confirmation the provider declined, or one it is still processing, pays nothing yet. An
+    // intent never confirmed here counts as confirmed elsewhere.
+    if (intent?.status === 'processing') {
+      ctx.reply(200, { status: 'Processing' })
+      return
+    }
+    if (intent && intent.confirmations > 0 && intent.status !== 'succeeded') {
       ctx.reply(200, { status: 'PaymentFailed' })
       return
     }

@@ -1,5 +1,6 @@
 // Scripted replies: tests queue a failure, a delay or an issue list for the next matching request.
 import { HttpError, isRecord } from './httpKit.mjs'
+import { PAYMENT_OUTCOMES } from './providerRoutes.mjs'
 
 const MAX_DELAY_MS = 120_000
 
@@ -9,7 +10,7 @@ function fail(message) {
 
 export function validateScript(input) {
   if (!isRecord(input)) fail('expected an object')
-  const { method, path, server, status, json, text, contentType, delayMs, times = 1, passThrough, issues, noPhoto, dropConnection } = input
+  const { method, path, server, status, json, text, contentType, delayMs, times = 1, passThrough, issues, noPhoto, dropConnection, paymentOutcome } = input
   if (typeof path !== 'string' || !path.startsWith('/')) fail('"path" must be an exact pathname beginning with "/"')
   if (method !== undefined && (typeof method !== 'string' || method === '')) fail('"method" must be a text')
   if (server !== undefined && server !== 'api' && server !== 'upload') fail('"server" must be "api" or "upload"')
@@ -23,9 +24,10 @@ export function validateScript(input) {
   for (const [name, flag] of Object.entries({ passThrough, noPhoto, dropConnection })) {
     if (flag !== undefined && typeof flag !== 'boolean') fail(`"${name}" must be true or false`)
   }
+  if (paymentOutcome !== undefined && !PAYMENT_OUTCOMES.includes(paymentOutcome)) fail(`"paymentOutcome" must be one of ${PAYMENT_OUTCOMES.join(', ')}`)
   const cannedReply = status !== undefined || json !== undefined || text !== undefined
-  if (cannedReply && (passThrough || issues !== undefined || noPhoto)) {
-    fail('a canned reply (status, json, text) cannot be combined with passThrough, issues or noPhoto')
+  if (cannedReply && (passThrough || issues !== undefined || noPhoto || paymentOutcome !== undefined)) {
+    fail('a canned reply (status, json, text) cannot be combined with passThrough, issues, noPhoto or paymentOutcome')
   }
   return {
     method: method?.toUpperCase(),
@@ -41,6 +43,7 @@ export function validateScript(input) {
     issues,
     noPhoto: noPhoto ?? false,
     dropConnection: dropConnection ?? false,
+    paymentOutcome,
     used: 0,
   }
 }

@@ -64,6 +64,8 @@ export interface StandInScript {
   issues?: string[]
   noPhoto?: boolean
   dropConnection?: boolean
+  /** Payment-intent creation: how the fake provider will answer the intent's confirmation. */
+  paymentOutcome?: 'succeeded' | 'declined' | 'processing' | 'redirect'
 }
 
 export interface StandInOrder {
@@ -108,7 +110,19 @@ export interface StandInState {
   countryCode: string
   orders: StandInOrder[]
   photos: StandInPhoto[]
-  paymentIntents: { id: string; clientSecret: string; orderId: string; amount: number; currency: string; createdAt: string }[]
+  paymentIntents: {
+    id: string
+    clientSecret: string
+    orderId: string
+    amount: number
+    currency: string
+    outcome: 'succeeded' | 'declined' | 'processing' | 'redirect'
+    /** "requires_payment_method" until confirmed, then "succeeded" or "processing" */
+    status: string
+    confirmations: number
+    payerEmail?: string
+    createdAt: string
+  }[]
   mails: StandInMail[]
   larkPosts: { time: string; id: string; text: string }[]
   files: number

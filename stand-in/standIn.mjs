@@ -11,6 +11,7 @@ import {
 } from './httpKit.mjs'
 import { indexSpecSizes, loadSpecSizes } from './photoSpecSizes.mjs'
 import { createPhotoRoutes } from './photoRoutes.mjs'
+import { FAKE_LIBRARY_PATH, createProviderRoutes } from './providerRoutes.mjs'
 import { createRequestLog } from './requestLog.mjs'
 import { createScriptQueue, hasCannedReply } from './scriptQueue.mjs'
 import { UPLOAD_PATH, createUrlSigner } from './signedUrl.mjs'
@@ -123,6 +124,7 @@ export async function startStandIn({ host = '127.0.0.1', apiPort = 4010, uploadP
   const photo = createPhotoRoutes({ state, addresses, signer, specSizes })
   const backend = createBackendRoutes({ state })
   const control = createControlRoutes({ state, log, scripts })
+  const provider = await createProviderRoutes({ state })
   const route = (method, pattern, handler) => ({ method, pattern, handler })
 
   const apiRoutes = [
@@ -139,6 +141,8 @@ export async function startStandIn({ host = '127.0.0.1', apiPort = 4010, uploadP
     route('POST', /^\/beautify\/beautify-all$/, backend.beautify),
     route('GET', /^\/country-code\/?$/, backend.countryCode),
     route('GET', /^\/files\/([^/]+)$/, backend.serveFile),
+    route('GET', new RegExp(`^${FAKE_LIBRARY_PATH.replaceAll('.', '\\.')}$`), provider.serveLibrary),
+    route('POST', /^\/fake-stripe\/v1\/confirm$/, provider.confirm),
   ]
   const uploadRoutes = [
     route('POST', new RegExp(`^${UPLOAD_PATH}$`), photo.processUpload),

@@ -188,6 +188,47 @@ describe('orders and payment', () => {
     expect((await api(`/api/order/${encodeURIComponent(orderId.replace('UNKNOWN-', 'ANTY-'))}`)).json).toEqual({ status: 'Unpaid' })
   })
 
+  it('serves the fake provider library and confirms each intent as its script chose', async () => {
+    const library = await fetch(`${standIn.apiUrl}/fake-stripe/stripe.js`)
+    expect(library.headers.get('content-type')).toMatch(/^text\/javascript/)
+    expect(await library.text()).toContain('window.Stripe = Stripe')
+
+    const { orderId } = await makeOrder('ANTY-')
+    const outcomes = ['declined', 'processing', 'redirect'] as const
+    await api('/__stand-in/script', outcomes.map((paymentOutcome) => ({ path: '/api/checkout/payment-intent-create', paymentOutcome })))
+    const newIntent = async () => (await api<{ clientSecret: string }>('/api/checkout/payment-intent-create', { amount: 499, currency: 'sgd', orderId, siteDomain: 'x', gitVersion: '0' })).json.clientSecret
+    const confirm = (clientSecret: string, returnUrl = 'http://127.0.0.1:4173/order/x') => api('/fake-stripe/v1/confirm', { clientSecret, returnUrl, email: 'p@example.com' })
+    const verify = (clientSecret: string) => api('/api/checkout/verify-stripe-payment-create-order', {
+      browserSignature: 'UNKNOWN_BROWSER_SIGNATURE', clientAmountInCent: 499, clientCurrency: 'sgd', orderId, payerEmail: 'p@example.com',
+      paymentIntentId: clientSecret.split('_secret_')[0], paymentMethod: 'STRIPE', specCode: 'singapore-passport', platform: 'ANDROID', siteDomain: 'x', gitVersion: '0',
+    })
+
+    const declined = await newIntent()
+    expect((await confirm(declined)).json).toMatchObject({ error: { code: 'card_declined', message: 'Your card was declined.' } })
+    expect((await verify(declined)).json).toEqual({ status: 'PaymentFailed' })
+
+    const processing = await newIntent()
+    expect((await confirm(processing)).json).toMatchObject({ paymentIntent: { status: 'processing' } })
+    expect((await verify(processing)).json).toEqual({ status: 'Processing' })
+
+    const redirect = await newIntent()
+    const target = new URL((await confirm(redirect)).json.redirectTo as string)
+    expect(target.pathname).toBe('/order/x')
+    expect(Object.fromEntries(target.searchParams)).toEqual({
+      payment_intent: redirect.split('_secret_')[0], payment_intent_client_secret: redirect, redirect_status: 'succeeded',
+    })
+
+    const succeeded = await newIntent()
+    expect((await confirm(succeeded)).json).toEqual({
+      paymentIntent: { id: succeeded.split('_secret_')[0], object: 'payment_intent', status: 'succeeded', amount: 499, currency: 'sgd' },
+    })
+    // A second confirmation of the same intent charges nothing more.
+    expect((await confirm(succeeded)).json).toMatchObject({ error: { code: 'payment_intent_unexpected_state' } })
+    expect((await confirm('pi_x_secret_y')).json).toMatchObject({ error: { code: 'resource_missing' } })
+    expect((await verify(succeeded)).json).toEqual({ transactionId: expect.stringMatching(/^txn_/), status: 'Effectively' })
+    expect((await api('/__stand-in/script', { path: '/api/checkout/payment-intent-create', paymentOutcome: 'refunded' })).status).toBe(400)
+  })
+
   it('remakes only a paid order, from bare base64 text', async () => {
     const { orderId } = await makeOrder('APTY-')
     const bare = (await picture(300, 300)).split(',')[1]
