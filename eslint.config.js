@@ -56,7 +56,7 @@ export default defineConfigWithVueTs(
     languageOptions: { globals: { ...globals.node } },
   },
   {
-    files: ['src/**', 'tests/**'],
+    files: ['src/**', 'tests/**', 'stand-in/fakeStripe.js'],
     languageOptions: { globals: { ...globals.browser } },
   },
   {

@@ -12,7 +12,7 @@
   function copy(value) {
     try {
       return JSON.parse(JSON.stringify(value === undefined ? null : value))
-    } catch (error) {
+    } catch {
       return String(value)
     }
   }
