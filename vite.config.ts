@@ -3,6 +3,7 @@ import { fileURLToPath, URL } from 'node:url'
 import vue from '@vitejs/plugin-vue'
 import { defineConfig, loadEnv } from 'vite'
 import { analyticsTag } from './scripts/analyticsTag.ts'
+import { resolveBuildSettings } from './scripts/buildSettings.mjs'
 
 function gitHash(): string {
   try {
@@ -10,7 +11,7 @@ function gitHash(): string {
       .toString()
       .trim()
   } catch {
-    return '0000000'
+    return ''
   }
 }
 
@@ -19,9 +20,10 @@ function gitHash(): string {
 const IONIC_COMPONENT_MODULE = /[\\/]node_modules[\\/]@ionic[\\/]core[\\/]components[\\/]/
 
 export default defineConfig(({ mode }) => {
-  process.env.VITE_GIT_HASH ||= gitHash()
   const env = loadEnv(mode, process.cwd(), 'VITE_')
-  const measurementId = env.VITE_ANALYTICS_MEASUREMENT_ID || process.env.VITE_ANALYTICS_MEASUREMENT_ID
+  env.VITE_GIT_HASH ||= gitHash()
+  // Stops a production build that leaves a setting unset; fills the others' gaps with the stand-in.
+  const { settings, analyticsMeasurementId: measurementId, fakePaymentLibrary } = resolveBuildSettings(env)
   const testEditionRecord = process.env.TEST_EDITION_RECORD
   return {
     plugins: [vue(), analyticsTag(measurementId)],
@@ -37,6 +39,10 @@ export default defineConfig(({ mode }) => {
       ],
     },
     define: {
+      ...Object.fromEntries(Object.entries(settings).map(([key, value]) => [`import.meta.env.VITE_${key}`, JSON.stringify(value)])),
+      // Only a build that points at the stand-in loads its fake of the payment library; in any
+      // other build that code is dropped.
+      __FAKE_PAYMENT_LIBRARY__: JSON.stringify(fakePaymentLibrary),
       __VUE_I18N_FULL_INSTALL__: false,
       __VUE_I18N_LEGACY_API__: false,
       __INTLIFY_PROD_DEVTOOLS__: false,

@@ -21,3 +21,6 @@ interface ImportMeta {
 interface Window {
   dataLayer?: unknown[]
 }
+
+// Set by the build: true only when it points at the stand-in's fake of the payment library.
+declare const __FAKE_PAYMENT_LIBRARY__: boolean

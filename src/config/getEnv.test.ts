@@ -1,11 +1,10 @@
 import { describe, expect, it } from 'vitest'
-import { getEnv, STAND_IN_DEFAULTS, type EnvKey } from './getEnv'
+import { ENV_KEYS, getEnv } from './getEnv'
 
 describe('getEnv', () => {
   it('gives every setting as text, pointing at the stand-in when unset', () => {
-    const keys = Object.keys(STAND_IN_DEFAULTS) as EnvKey[]
-    expect(keys).toHaveLength(11)
-    for (const key of keys) expect(typeof getEnv(key)).toBe('string')
+    expect(ENV_KEYS).toHaveLength(11)
+    for (const key of ENV_KEYS) expect(getEnv(key)).not.toBe('')
     expect(getEnv('API_BASE_URL')).toMatch(/^https?:\/\//)
     expect(getEnv('GIT_HASH')).toMatch(/^[0-9a-f]{7}$/)
   })

@@ -19,6 +19,12 @@ export interface SendMailRequest {
   emailBody: string
 }
 
+// "NotExist" is not paid; a paid order has its transaction id.
+export function isPaidReply(order: OrderQueryResponse | undefined): boolean {
+  if (order?.status === 'NotExist') return false
+  return typeof order?.transactionId === 'string' && order.transactionId !== ''
+}
+
 export interface OrderService {
   getOrder(orderId: string): Promise<OrderQueryResponse>
   isOrderPaid(orderId: string): Promise<boolean>
@@ -33,9 +39,7 @@ export function createOrderService(client: HttpClient): OrderService {
   return {
     getOrder,
     async isOrderPaid(orderId: string): Promise<boolean> {
-      const order = await getOrder(orderId)
-      if (order?.status === 'NotExist') return false
-      return typeof order?.transactionId === 'string' && order.transactionId !== ''
+      return isPaidReply(await getOrder(orderId))
     },
     async sendMail(request: SendMailRequest): Promise<void> {
       await client.post('/api/send-mail', request)

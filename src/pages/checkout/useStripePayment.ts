@@ -1,0 +1,182 @@
+import type { Stripe, StripeElements, StripeElementsOptionsClientSecret } from '@stripe/stripe-js'
+import { computed, reactive, ref, shallowRef, type Ref } from 'vue'
+import { appConfig } from '@/config/appConfig'
+import { getEnv } from '@/config/getEnv'
+import { checkoutService, type CheckoutService } from '@/services/checkoutService'
+import { redactForReport } from '@/services/redactForReport'
+import { setPayerEmail } from '@/stores/payerEmailOnDevice'
+import { createStripeClient } from './stripeLibrary'
+import { priceText, toStripeAmount } from './toStripeAmount'
+import { verifyPaymentOrReport, type PaymentToVerify } from './verifyPaymentIntent'
+
+export interface StripePaymentProps {
+  amountInCent: number
+  currency: string
+  stripeKey: string
+  orderId: string
+  specCode: string
+  payerEmail: string
+  customerSupportEmail: string
+}
+
+// The line under the pay button. `message` is a key under "checkoutPage.paymentMessage" when
+// `translate` is set, else the text itself; "processing" shows the button's busy look instead.
+export interface PaymentMessageState {
+  isShow: boolean
+  message: string
+  translate: boolean
+}
+
+export interface StripePaymentDeps {
+  checkout: Pick<CheckoutService, 'paymentIntentCreate'>
+  createStripeClient: (publishableKey: string) => Promise<Stripe>
+  verify: (payment: PaymentToVerify) => Promise<string>
+  keepPayerEmail: (orderId: string, email: string) => Promise<void>
+}
+
+const DEFAULT_DEPS: StripePaymentDeps = {
+  checkout: checkoutService,
+  createStripeClient,
+  verify: (payment) => verifyPaymentOrReport(payment),
+  keepPayerEmail: setPayerEmail,
+}
+
+const messageOf = (error: unknown): string =>
+  error instanceof Error ? error.message : typeof error === 'string' ? error : String(error ?? '')
+
+// The card form's whole payment: intent, library, Payment Element, confirmation, verification.
+// `paymentArea` is where the Payment Element goes; it exists while the form is still hidden.
+export function useStripePayment(
+  props: StripePaymentProps,
+  onPaid: (transactionId: string) => void,
+  paymentArea: Ref<HTMLElement | undefined>,
+  deps: StripePaymentDeps = DEFAULT_DEPS,
+) {
+  const formRevealed = ref(false)
+  const libraryReady = ref(false)
+  const elementsOptions = shallowRef<StripeElementsOptionsClientSecret>()
+  const paymentMessage = reactive<PaymentMessageState>({ isShow: false, message: '', translate: true })
+  const processing = computed(() => paymentMessage.message === 'processing')
+
+  const providerCurrency = computed(() => props.currency.toLowerCase())
+  const priceLabel = computed(() => priceText(providerCurrency.value.toUpperCase(), props.amountInCent))
+
+  let stripe: Stripe | undefined
+  let elements: StripeElements | undefined
+  // A payment the provider took but the backend has not yet verified: tapping again verifies it
+  // again rather than charging the card a second time.
+  let unverifiedIntentId: string | undefined
+
+  function show(message: string, translate = false): void {
+    paymentMessage.message = message
+    paymentMessage.translate = translate
+    paymentMessage.isShow = true
+  }
+
+  async function createIntent(): Promise<void> {
+    try {
+      const { clientSecret } = await deps.checkout.paymentIntentCreate({
+        amount: toStripeAmount(providerCurrency.value, props.amountInCent),
+        currency: providerCurrency.value,
+        orderId: props.orderId,
+        siteDomain: appConfig.siteDomain,
+        gitVersion: getEnv('GIT_HASH'),
+      })
+      if (typeof clientSecret !== 'string' || clientSecret === '') throw new Error('The payment could not be prepared.')
+      elementsOptions.value = { appearance: { theme: 'stripe' }, clientSecret }
+    } catch (error) {
+      show(messageOf(error))
+    }
+  }
+
+  // Runs once the form's area is in the page.
+  async function setUp(): Promise<void> {
+    await createIntent()
+    try {
+      stripe = await deps.createStripeClient(props.stripeKey)
+    } catch (error) {
+      console.error(`[StripePayment] ${messageOf(error)}`)
+      show(messageOf(error))
+      return
+    }
+    libraryReady.value = true
+    const options = elementsOptions.value
+    if (!options || !paymentArea.value) return
+    elements = stripe.elements(options)
+    elements.create('payment').mount(paymentArea.value)
+  }
+
+  const canPay = computed(() => libraryReady.value && elementsOptions.value !== undefined)
+
+  function reveal(): void {
+    formRevealed.value = true
+  }
+
+  function payment(paymentIntentId: string): PaymentToVerify {
+    return {
+      orderId: props.orderId,
+      specCode: props.specCode,
+      amountInCent: props.amountInCent,
+      currency: props.currency,
+      payerEmail: props.payerEmail,
+      paymentIntentId,
+    }
+  }
+
+  async function verify(paymentIntentId: string): Promise<void> {
+    try {
+      const transactionId = await deps.verify(payment(paymentIntentId))
+      unverifiedIntentId = undefined
+      // The page moves on; the button keeps its busy look until then.
+      onPaid(transactionId)
+    } catch (error) {
+      show(messageOf(error))
+    }
+  }
+
+  async function pay(): Promise<void> {
+    if (processing.value) return
+    if (props.payerEmail === '') {
+      show('emailRequired', true)
+      return
+    }
+    show('processing', true)
+    if (unverifiedIntentId) return verify(unverifiedIntentId)
+    if (!stripe || !elements) {
+      show('The payment form is not ready.')
+      return
+    }
+    try {
+      await deps.keepPayerEmail(props.orderId, props.payerEmail)
+    } catch (error) {
+      // The receipt after a redirect needs it; the payment itself does not.
+      console.error(`[StripePayment] The payer's e-mail was not kept: ${messageOf(error)}`)
+    }
+    let result: Awaited<ReturnType<Stripe['confirmPayment']>>
+    try {
+      result = await stripe.confirmPayment({
+        elements,
+        confirmParams: {
+          return_url: `${window.location.origin}/order/${encodeURIComponent(props.orderId)}`,
+          payment_method_data: { billing_details: { email: props.payerEmail } },
+        },
+        redirect: 'if_required',
+      })
+    } catch (error) {
+      console.error(`[StripePayment] ${redactForReport(messageOf(error))}`)
+      show(messageOf(error))
+      return
+    }
+    if (result.error) {
+      show(result.error.message ?? '')
+      return
+    }
+    const intent = result.paymentIntent
+    // Any other status ("processing", …) is settled by the provider later; the form stays busy.
+    if (intent?.status !== 'succeeded') return
+    unverifiedIntentId = intent.id
+    await verify(intent.id)
+  }
+
+  return { formRevealed, libraryReady, canPay, elementsOptions, paymentMessage, processing, priceLabel, setUp, reveal, pay }
+}
