@@ -14,6 +14,8 @@ export interface Script {
   issues?: string[]
   noPhoto?: boolean
   dropConnection?: boolean
+  passThrough?: boolean
+  paymentOutcome?: 'succeeded' | 'declined' | 'processing' | 'redirect'
 }
 
 export interface LogEntry {
@@ -37,3 +39,24 @@ export const resetStandIn = () => control('/reset', { method: 'POST' })
 export const script = (...scripts: Script[]) => control('/script', { method: 'POST', body: JSON.stringify(scripts) })
 export const requestLog = async (filter = ''): Promise<LogEntry[]> => (await control(`/log${filter}`)) as LogEntry[]
 export const UPLOAD_PATH = '/process'
+
+export interface StandInPaymentIntent {
+  id: string
+  clientSecret: string
+  orderId: string
+  amount: number
+  currency: string
+  outcome: string
+  status: string
+  confirmations: number
+}
+
+export interface StandInStateView {
+  orders: { orderId: string; status: string; transactionId?: string; paymentIntentId?: string; payerEmail?: string }[]
+  paymentIntents: StandInPaymentIntent[]
+  larkPosts: { id: string; text: string }[]
+}
+
+export const standInState = async (): Promise<StandInStateView> => (await control('/state?full=1')) as StandInStateView
+export const setBackendOrder = (orderId: string, order: { status: string; transactionId?: string }) =>
+  control(`/orders/${encodeURIComponent(orderId)}`, { method: 'POST', body: JSON.stringify(order) })

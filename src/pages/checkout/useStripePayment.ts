@@ -1,4 +1,4 @@
-import type { Stripe, StripeElements, StripeElementsOptionsClientSecret } from '@stripe/stripe-js'
+import type { PaymentIntentResult, Stripe, StripeElements, StripeElementsOptionsClientSecret } from '@stripe/stripe-js'
 import { computed, reactive, ref, shallowRef, type Ref } from 'vue'
 import { appConfig } from '@/config/appConfig'
 import { getEnv } from '@/config/getEnv'
@@ -35,7 +35,10 @@ export interface StripePaymentDeps {
 }
 
 const DEFAULT_DEPS: StripePaymentDeps = {
-  checkout: checkoutService,
+  // The service is made at start-up; read it when used.
+  get checkout() {
+    return checkoutService
+  },
   createStripeClient,
   verify: (payment) => verifyPaymentOrReport(payment),
   keepPayerEmail: setPayerEmail,
@@ -152,7 +155,7 @@ export function useStripePayment(
       // The receipt after a redirect needs it; the payment itself does not.
       console.error(`[StripePayment] The payer's e-mail was not kept: ${messageOf(error)}`)
     }
-    let result: Awaited<ReturnType<Stripe['confirmPayment']>>
+    let result: PaymentIntentResult
     try {
       result = await stripe.confirmPayment({
         elements,

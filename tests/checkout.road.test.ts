@@ -1,0 +1,379 @@
+import type { Browser, Page } from 'playwright-core'
+import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest'
+import { appUrl, launchBrowser, newPage, standInUrl } from './support/browser'
+import { portraitJpeg, writePictures } from './support/pictures'
+import { requestLog, resetStandIn, script, setBackendOrder, standInState, UPLOAD_PATH } from './support/standIn'
+
+const USER_AGENTS = {
+  android: 'Mozilla/5.0 (Linux; Android 14; Pixel 8) AppleWebKit/537.36 (KHTML, like Gecko) Chrome/126.0.0.0 Mobile Safari/537.36',
+  iphone: 'Mozilla/5.0 (iPhone; CPU iPhone OS 17_5 like Mac OS X) AppleWebKit/605.1.15 (KHTML, like Gecko) Version/17.5 Mobile/15E148 Safari/604.1',
+  desktop: undefined,
+} as const
+type Platform = keyof typeof USER_AGENTS
+
+const PREFIX: Record<Platform, string> = { android: 'ANTY-', iphone: 'APTY-', desktop: 'UNKNOWN-' }
+const VERIFY_PATH = '/api/checkout/verify-stripe-payment-create-order'
+const INTENT_PATH = '/api/checkout/payment-intent-create'
+const PAYMENT_BOT_ID = '00000000-0000-4000-8000-000000000003'
+
+let browser: Browser
+let page: Page
+let consoleLines: string[]
+
+beforeAll(async () => {
+  browser = await launchBrowser()
+})
+afterAll(async () => {
+  await browser.close()
+})
+beforeEach(async () => {
+  await resetStandIn()
+})
+
+async function open(platform: Platform, options: { clock?: boolean } = {}): Promise<Page> {
+  ;({ page } = await newPage(browser, { userAgent: USER_AGENTS[platform] }))
+  consoleLines = []
+  page.on('console', (message) => consoleLines.push(message.text()))
+  if (options.clock) await page.clock.install()
+  return page
+}
+
+// An order the stand-in knows (its photo processed and recorded) and the device holds as unpaid.
+async function seedOrder(p: Page, platform: Platform): Promise<string> {
+  await p.goto(appUrl('/'))
+  const picture = `data:image/jpeg;base64,${(await portraitJpeg(600, 800)).toString('base64')}`
+  const orderId = await p.evaluate(
+    async ({ api, picture, prefix }) => {
+      const post = async (url: string, body: unknown) =>
+        (await fetch(url, { method: 'POST', headers: { 'Content-Type': 'application/json' }, body: JSON.stringify(body) })).json()
+      const { signedUrl } = await post(`${api}/api/get-signed-url`, { specCode: 'singapore-passport', photoTypeList: ['ID_PHOTO'] })
+      const upload = await post(signedUrl.replace('http:', 'https:'), { imageBase64: picture, imageFormat: 'jpeg', specCode: 'singapore-passport', siteDomain: 'tessary.app' })
+      await post(`${api}/api/photo`, { photoUuid: upload.photoUuid, idPhotoTempWatermarkPhotoUrl: upload.idPhotoUrl, specCode: 'singapore-passport', fileSize: 1, issues: [] })
+      const id = `${prefix}${upload.photoUuid}`
+      const record = { orderId: id, specCode: 'singapore-passport', watermarkPhotoUrl: upload.idPhotoUrl, status: 'Unpaid' }
+      localStorage.setItem('CapacitorStorage.order_map', JSON.stringify({ [id]: record }))
+      return id
+    },
+    { api: standInUrl(''), picture, prefix: PREFIX[platform] },
+  )
+  await resetLog()
+  return orderId
+}
+
+async function resetLog(): Promise<void> {
+  await fetch(standInUrl('/__stand-in/log'), { method: 'DELETE' })
+}
+
+async function storedOrders(p: Page): Promise<Record<string, Record<string, unknown>>> {
+  const text = await p.evaluate(() => localStorage.getItem('CapacitorStorage.order_map'))
+  return text ? JSON.parse(text) : {}
+}
+
+const fakeCalls = (p: Page) => p.evaluate(() => (window as unknown as { __fakeStripe?: { calls: { name: string; args: unknown[] }[] } }).__fakeStripe?.calls ?? [])
+const callsNamed = async (p: Page, name: string) => (await fakeCalls(p)).filter((call) => call.name === name)
+const payButton = (p: Page) => p.getByTestId('pay-button')
+const message = (p: Page) => p.getByTestId('payment-message')
+const payDisabled = (p: Page) => payButton(p).evaluate((button) => (button as HTMLButtonElement).disabled)
+
+async function openCheckout(p: Page, orderId: string): Promise<void> {
+  await p.goto(appUrl(`/checkout/${encodeURIComponent(orderId)}`))
+  await p.getByTestId('checkout-page').waitFor()
+}
+
+async function revealCardForm(p: Page): Promise<void> {
+  await p.getByRole('button', { name: 'Pay by Credit/Debit Card' }).click()
+  await p.getByTestId('fake-card').waitFor()
+  await expect.poll(() => payButton(p).textContent()).toContain('Place Order | SGD 4.99')
+}
+
+async function payWith(p: Page, email: string): Promise<void> {
+  await p.getByTestId('email-input').fill(email)
+  await payButton(p).click()
+}
+
+// Every place a client secret could linger once the page has settled.
+async function expectNoClientSecret(p: Page): Promise<void> {
+  const intents = (await standInState()).paymentIntents
+  expect(intents.length).toBeGreaterThan(0)
+  const stored = await p.evaluate(() => JSON.stringify({ local: { ...localStorage }, session: { ...sessionStorage }, cookie: document.cookie, url: location.href }))
+  for (const { clientSecret } of intents) {
+    expect(stored).not.toContain(clientSecret)
+    expect(consoleLines.join('\n')).not.toContain(clientSecret)
+    expect(p.url()).not.toContain(clientSecret)
+  }
+}
+
+describe('the checkout page on a computer', () => {
+  it('shows the skeleton until the paid query answers, then sets up the card form and pays with a malformed but present e-mail', async () => {
+    await open('desktop')
+    const orderId = await seedOrder(page, 'desktop')
+    await script({ path: `/api/order/${orderId}`, delayMs: 1500, passThrough: true })
+    await openCheckout(page, orderId)
+    await page.getByTestId('order-state-skeleton').waitFor()
+    expect((await requestLog(`?path=${INTENT_PATH}`)).length).toBe(0)
+
+    await revealCardFormWhenOffered(page)
+    const [intentRequest] = await requestLog(`?path=${INTENT_PATH}`)
+    expect(Object.entries(intentRequest.body as object)).toEqual([
+      ['amount', 499],
+      ['currency', 'sgd'],
+      ['orderId', orderId],
+      ['siteDomain', 'tessary.app'],
+      ['gitVersion', expect.stringMatching(/^[0-9a-f]{7}$/)],
+    ])
+    const [{ clientSecret }] = (await standInState()).paymentIntents
+    expect((await callsNamed(page, 'elements'))[0].args[0]).toEqual({ appearance: { theme: 'stripe' }, clientSecret })
+    expect(await page.getByTestId('price-line').count()).toBe(0)
+
+    // Empty: nothing is confirmed.
+    await payButton(page).click()
+    await expect.poll(() => message(page).textContent()).toContain('Email is required.')
+    expect(await callsNamed(page, 'confirmPayment')).toEqual([])
+
+    await page.getByTestId('email-input').fill('payer@example')
+    await expect.poll(() => page.getByTestId('email-hint').textContent()).toBe('Invalid email')
+    await payButton(page).click()
+    await page.waitForURL(appUrl(`/order/${encodeURIComponent(orderId)}`))
+
+    const [confirm] = await callsNamed(page, 'confirmPayment')
+    expect(confirm.args[0]).toEqual({
+      elements: 'elements',
+      confirmParams: { return_url: appUrl(`/order/${encodeURIComponent(orderId)}`), payment_method_data: { billing_details: { email: 'payer@example' } } },
+      redirect: 'if_required',
+    })
+    const [verify] = await requestLog(`?path=${VERIFY_PATH}`)
+    expect(Object.keys(verify.body as object)).toEqual([
+      'browserSignature', 'clientAmountInCent', 'clientCurrency', 'orderId', 'payerEmail', 'paymentIntentId', 'paymentMethod', 'specCode', 'platform', 'siteDomain', 'gitVersion',
+    ])
+    expect(verify.body).toMatchObject({ clientAmountInCent: 499, clientCurrency: 'sgd', payerEmail: 'payer@example', platform: '', specCode: 'singapore-passport' })
+
+    const { transactionId } = (await standInState()).orders[0]
+    const record = (await storedOrders(page))[orderId]
+    expect(Object.entries(record)).toEqual([
+      ['status', 'Effectively'],
+      ['orderId', orderId],
+      ['specCode', 'singapore-passport'],
+      ['orderAmount', 499],
+      ['orderCurrency', 'SGD'],
+      ['transactionId', transactionId],
+    ])
+    // The checkout page was replaced: going back does not return to it.
+    await page.goBack()
+    await expect.poll(() => page.url()).not.toContain('/checkout/')
+    await expectNoClientSecret(page)
+  })
+
+  it('shows "Failed to obtain order status." and no form when the paid query fails', async () => {
+    await open('desktop')
+    const orderId = await seedOrder(page, 'desktop')
+    await script({ path: `/api/order/${orderId}`, status: 500 })
+    await openCheckout(page, orderId)
+    await expect.poll(() => page.getByTestId('order-state-failed').textContent()).toContain('Failed to obtain order status.')
+    expect(await page.getByTestId('stripe-payment').count()).toBe(0)
+    expect(await requestLog(`?path=${INTENT_PATH}`)).toEqual([])
+  })
+
+  it('offers the card form for an order the backend does not know', async () => {
+    await open('desktop')
+    await page.goto(appUrl('/'))
+    await openCheckout(page, 'UNKNOWN-2501011200abcdefghijkl')
+    await page.getByRole('button', { name: 'Pay by Credit/Debit Card' }).waitFor()
+  })
+})
+
+async function revealCardFormWhenOffered(p: Page): Promise<void> {
+  await p.getByRole('button', { name: 'Pay by Credit/Debit Card' }).waitFor({ timeout: 20_000 })
+  await revealCardForm(p)
+}
+
+describe('an order paid on another visit', () => {
+  it('marks the device record paid before offering "Order Details", which replaces the page by the order page', async () => {
+    await open('android')
+    const orderId = await seedOrder(page, 'android')
+    await setBackendOrder(orderId, { status: 'Effectively', transactionId: 'txn_elsewhere' })
+    await openCheckout(page, orderId)
+    await expect.poll(() => page.getByTestId('order-paid').textContent()).toContain(`Order ${orderId} has been paid. Please check the details on the order page.`)
+    expect(await page.getByTestId('stripe-payment').count()).toBe(0)
+    expect(Object.entries((await storedOrders(page))[orderId])).toEqual([
+      ['status', 'Effectively'],
+      ['orderId', orderId],
+      ['specCode', 'singapore-passport'],
+      ['orderAmount', 499],
+      ['orderCurrency', 'SGD'],
+      ['transactionId', 'txn_elsewhere'],
+    ])
+    await page.getByRole('button', { name: 'Order Details' }).click()
+    await page.waitForURL(appUrl(`/order/${encodeURIComponent(orderId)}`))
+    expect(await requestLog(`?path=${INTENT_PATH}`)).toEqual([])
+  })
+})
+
+describe('platforms', () => {
+  it('shows neither card form nor price line on an iPhone', async () => {
+    await open('iphone')
+    const orderId = await seedOrder(page, 'iphone')
+    await openCheckout(page, orderId)
+    await expect.poll(async () => (await requestLog(`?path=/api/order/${orderId}`)).some((entry) => entry.status === 200)).toBe(true)
+    await expect.poll(() => page.getByTestId('order-state-skeleton').count()).toBe(0)
+    expect(await page.getByTestId('stripe-payment').count()).toBe(0)
+    expect(await page.getByTestId('price-line').count()).toBe(0)
+    await expect.poll(() => page.getByTestId('checkout-tips').textContent()).toContain('Singapore Passport/IC Photo')
+  })
+
+  it('shows the price line on Android; a declined card shows the bank’s message and the button is usable again', async () => {
+    await open('android')
+    const orderId = await seedOrder(page, 'android')
+    await script({ path: INTENT_PATH, paymentOutcome: 'declined' })
+    await openCheckout(page, orderId)
+    await expect.poll(() => page.getByTestId('price-line').textContent()).toBe('Price: SGD 4.99')
+    await revealCardFormWhenOffered(page)
+    await payWith(page, 'payer@example.com')
+    await expect.poll(() => message(page).textContent()).toContain('Your card was declined.')
+    expect(await payDisabled(page)).toBe(false)
+    await expect.poll(() => payButton(page).textContent()).toContain('Place Order | SGD 4.99')
+    expect(await requestLog(`?path=${VERIFY_PATH}`)).toEqual([])
+    expect((await storedOrders(page))[orderId].status).toBe('Unpaid')
+  })
+
+  it('keeps the button busy and verifies nothing while the payment is processing', async () => {
+    await open('android')
+    const orderId = await seedOrder(page, 'android')
+    await script({ path: INTENT_PATH, paymentOutcome: 'processing' })
+    await openCheckout(page, orderId)
+    await revealCardFormWhenOffered(page)
+    await payWith(page, 'payer@example.com')
+    await expect.poll(() => payButton(page).textContent()).toContain('Processing Payment')
+    expect(await payDisabled(page)).toBe(true)
+    await expect.poll(async () => (await standInState()).paymentIntents[0].status).toBe('processing')
+    expect(await requestLog(`?path=${VERIFY_PATH}`)).toEqual([])
+  })
+
+  it('leaves for the order page when the payment needs a redirect, keeping the payer’s e-mail on the device', async () => {
+    await open('desktop')
+    const orderId = await seedOrder(page, 'desktop')
+    await script({ path: INTENT_PATH, paymentOutcome: 'redirect' })
+    await openCheckout(page, orderId)
+    await revealCardFormWhenOffered(page)
+    await payWith(page, 'payer@example.com')
+    await page.waitForURL((url) => url.pathname === `/order/${orderId}`)
+    const query = Object.fromEntries(new URL(page.url()).searchParams)
+    const [intent] = (await standInState()).paymentIntents
+    expect(query).toEqual({ payment_intent: intent.id, payment_intent_client_secret: intent.clientSecret, redirect_status: 'succeeded' })
+    expect(await page.evaluate((id) => localStorage.getItem(`CapacitorStorage.${id}-payerEmail`), orderId)).toBe('payer@example.com')
+  })
+})
+
+// Times each verification request on the page's clock, and every timer the page schedules.
+async function watchVerification(p: Page): Promise<void> {
+  await p.addInitScript((path) => {
+    const w = window as unknown as { __verifyAt: number[]; __verifyDone: number; __timers: number[] }
+    w.__verifyAt = []
+    w.__verifyDone = 0
+    w.__timers = []
+    const open = XMLHttpRequest.prototype.open
+    XMLHttpRequest.prototype.open = function (this: XMLHttpRequest, method: string, url: string | URL, ...rest: unknown[]) {
+      if (String(url).endsWith(path)) {
+        w.__verifyAt.push(Date.now())
+        this.addEventListener('loadend', () => { w.__verifyDone += 1 })
+      }
+      return (open as (...args: unknown[]) => void).call(this, method, url, ...rest)
+    } as typeof XMLHttpRequest.prototype.open
+    const setTimer = window.setTimeout
+    window.setTimeout = ((handler: TimerHandler, delay?: number, ...args: unknown[]) => {
+      w.__timers.push(delay ?? 0)
+      return setTimer(handler, delay, ...args)
+    }) as typeof window.setTimeout
+  }, VERIFY_PATH)
+}
+
+const verification = (p: Page) =>
+  p.evaluate(() => {
+    const w = window as unknown as { __verifyAt: number[]; __verifyDone: number; __timers: number[] }
+    return { at: w.__verifyAt, done: w.__verifyDone, timers: w.__timers }
+  })
+
+// Lets the clock run through each wait of the back-off once the page has scheduled it.
+async function runWaits(p: Page, waits: number[]): Promise<void> {
+  for (const [index, wait] of waits.entries()) {
+    await expect.poll(async () => (await verification(p)).done, { timeout: 20_000 }).toBe(index + 1)
+    await expect.poll(async () => (await verification(p)).timers.filter((delay) => delay === wait).length, { timeout: 20_000 }).toBeGreaterThan(0)
+    await p.clock.runFor(wait - 1)
+    expect((await verification(p)).at).toHaveLength(index + 1)
+    await p.clock.runFor(1)
+    await expect.poll(async () => (await verification(p)).at.length, { timeout: 20_000 }).toBe(index + 2)
+  }
+}
+
+describe('verification with retries', () => {
+  it('succeeds on the third try after waits of 800 and 1600 ms on the page’s clock', async () => {
+    await open('android', { clock: true })
+    await watchVerification(page)
+    const orderId = await seedOrder(page, 'android')
+    await script({ path: VERIFY_PATH, json: { status: 'Processing' }, times: 2 })
+    await openCheckout(page, orderId)
+    await revealCardFormWhenOffered(page)
+    await page.clock.pauseAt(Date.now() + 60_000)
+    await payWith(page, 'payer@example.com')
+    await runWaits(page, [800, 1600])
+    await page.clock.resume()
+    await page.waitForURL(appUrl(`/order/${encodeURIComponent(orderId)}`))
+    const { at } = await verification(page)
+    expect(at.slice(1).map((time, i) => time - at[i])).toEqual([800, 1600])
+    expect((await storedOrders(page))[orderId].status).toBe('Effectively')
+  })
+
+  it('after five failures shows the last one and reports it once; a new tap verifies the same payment again', async () => {
+    await open('android', { clock: true })
+    await watchVerification(page)
+    const orderId = await seedOrder(page, 'android')
+    await script({ path: VERIFY_PATH, json: { status: 'Processing' }, times: 5 })
+    await openCheckout(page, orderId)
+    await revealCardFormWhenOffered(page)
+    await page.clock.pauseAt(Date.now() + 60_000)
+    await payWith(page, 'payer@example.com')
+    await runWaits(page, [800, 1600, 3200, 6400])
+    await expect.poll(() => message(page).textContent(), { timeout: 20_000 }).toContain('Unlock failed, transactionId = , status = Processing')
+    expect(await payDisabled(page)).toBe(false)
+    const { at } = await verification(page)
+    expect(at.slice(1).map((time, i) => time - at[i])).toEqual([800, 1600, 3200, 6400])
+    await expect.poll(async () => (await standInState()).larkPosts.filter((post) => post.id === PAYMENT_BOT_ID).length).toBe(1)
+    const [report] = (await standInState()).larkPosts.filter((post) => post.id === PAYMENT_BOT_ID)
+    expect(report.text).toMatch(/^paymentMethod: Stripe\norderId: .+\namount: 4\.99\ncurrency: SGD\ntransactionId: \nmessage: \{/)
+    expect(report.text).toContain('larkKeyword: PAYMENT_ERROR')
+
+    await page.clock.resume()
+    await payButton(page).click()
+    await page.waitForURL(appUrl(`/order/${encodeURIComponent(orderId)}`))
+    // One confirmation in all: the second tap only verified.
+    expect(await callsNamed(page, 'confirmPayment')).toHaveLength(1)
+    const intents = (await standInState()).paymentIntents
+    expect(intents).toHaveLength(1)
+    expect(intents[0].confirmations).toBe(1)
+    const verifies = await requestLog(`?path=${VERIFY_PATH}`)
+    expect(verifies).toHaveLength(6)
+    expect(new Set(verifies.map((entry) => (entry.body as { paymentIntentId: string }).paymentIntentId))).toEqual(new Set([intents[0].id]))
+    await expectNoClientSecret(page)
+  })
+})
+
+describe('making and paying a photo', () => {
+  it('walks from home through the photo and "Accept" to payment and the order page', async () => {
+    const pictures = await writePictures()
+    await open('desktop')
+    await page.goto(appUrl('/'))
+    await page.getByRole('button', { name: 'Get Started' }).click()
+    await page.getByTestId('examples-screen').waitFor()
+    const chooser = page.waitForEvent('filechooser')
+    await page.getByTestId('click-album').click()
+    await (await chooser).setFiles(pictures.portrait)
+    await page.getByTestId('result-screen').waitFor({ timeout: 20_000 })
+    await page.getByTestId('accept').click()
+    await page.waitForURL(/\/checkout\/UNKNOWN-/)
+    const orderId = decodeURIComponent(new URL(page.url()).pathname.split('/').pop()!)
+    await revealCardFormWhenOffered(page)
+    await payWith(page, 'payer@example.com')
+    await page.waitForURL(appUrl(`/order/${encodeURIComponent(orderId)}`))
+    expect((await storedOrders(page))[orderId]).toMatchObject({ status: 'Effectively', orderAmount: 499, orderCurrency: 'SGD' })
+    expect((await requestLog()).map((entry) => `${entry.server} ${entry.path}`)).toContain(`upload ${UPLOAD_PATH}`)
+  })
+})
