@@ -186,6 +186,35 @@ async function revealCardFormWhenOffered(p: Page): Promise<void> {
   await revealCardForm(p)
 }
 
+describe('the rest of the page', () => {
+  it('shows the photo with its edit panel, and opens the photo-sheet modal from the tips once the photo is in', async () => {
+    await open('desktop')
+    const orderId = await seedOrder(page, 'desktop')
+    await openCheckout(page, orderId)
+    await expect.poll(() => page.locator('[data-testid="checkout-page"] img').first().getAttribute('src'), { timeout: 20_000 }).toMatch(/^data:image\//)
+    await page.getByTestId('edit-button').click()
+    await expect.poll(() => page.getByTestId('edit-panel').textContent()).toContain('Mirror')
+    await page.getByTestId('photo-sheet-line').click()
+    await page.getByTestId('photo-sheet-instruction').waitFor()
+    expect(await page.getByTestId('photo-sheet-save').count()).toBe(0)
+    await page.getByTestId('photo-sheet-close').click()
+    await expect.poll(() => page.getByTestId('photo-sheet-instruction').isVisible()).toBe(false)
+  })
+
+  it('shows a failed intent creation once the form is revealed, and offers no pay button', async () => {
+    await open('desktop')
+    const orderId = await seedOrder(page, 'desktop')
+    await script({ path: INTENT_PATH, status: 500 })
+    await openCheckout(page, orderId)
+    await page.getByRole('button', { name: 'Pay by Credit/Debit Card' }).waitFor()
+    await expect.poll(async () => (await requestLog(`?path=${INTENT_PATH}`)).length).toBe(1)
+    expect(await message(page).isVisible()).toBe(false)
+    await page.getByRole('button', { name: 'Pay by Credit/Debit Card' }).click()
+    await expect.poll(() => message(page).textContent()).toContain('Request failed with status code 500')
+    expect(await payButton(page).count()).toBe(0)
+  })
+})
+
 describe('an order paid on another visit', () => {
   it('marks the device record paid before offering "Order Details", which replaces the page by the order page', async () => {
     await open('android')

@@ -4,9 +4,9 @@ import { useRoute } from 'vue-router'
 import { appConfig } from '@/config/appConfig'
 import { getEnv } from '@/config/getEnv'
 import { pickByPlatform } from '@/config/pickByPlatform'
-import type { AsyncImageInfos } from '@/imaging/AsyncImageInfo'
-import { ENHANCE_WEIGHT_TIERS, useEnhancedPhoto, useEnhanceWeightTier, useImageBlender } from '@/imaging/useImageBlender'
+import { usePhotoEditing } from '@/imaging/usePhotoEditing'
 import { photoService } from '@/services/photoService'
+import { useShowPhotoSheetModal } from '@/sheets/useShowPhotoSheetModal'
 import { removePayerEmail } from '@/stores/payerEmailOnDevice'
 import { useOrderDetail } from '@/stores/useOrderDetail'
 import { useOrderIdToEmailStore } from '@/stores/useOrderIdToEmailStore'
@@ -26,33 +26,16 @@ export function useCheckoutPage() {
   const emailStore = useOrderIdToEmailStore()
 
   const { originalPhotoBase64, order, fetchState, photoSpecText, specCode } = useOrderDetail(orderId, photoService)
-  const { enhancementType, enhanceWeightTier } = useEnhanceWeightTier(orderId, 'watermark')
-  const { enhancedPhotoBase64, enhancePhotoState } = useEnhancedPhoto(
-    appConfig.enablePhotoEnhance,
-    'watermark',
-    enhancementType,
+  const editing = usePhotoEditing({
     orderId,
-    originalPhotoBase64,
-  )
-  const { processedImages, brightness, contrast, isMirror } = useImageBlender(originalPhotoBase64, enhancedPhotoBase64, orderId)
-  const shownImage = computed(() => processedImages.value[enhanceWeightTier.value])
-
-  const asyncImageInfos = computed<AsyncImageInfos>(() => {
-    const infos = {} as AsyncImageInfos
-    for (const [index, tier] of ENHANCE_WEIGHT_TIERS.entries()) {
-      infos[tier] = {
-        id: tier,
-        src: processedImages.value[tier],
-        alt: index === 0 ? photoSpecText.value : String(index),
-        fetchState: index === 0 ? fetchState : enhancePhotoState,
-      }
-    }
-    return infos
+    photoType: 'watermark',
+    photo: originalPhotoBase64,
+    photoFetchState: fetchState,
+    photoSpecText,
   })
-  const currentImageInfo = computed(() => asyncImageInfos.value[enhanceWeightTier.value])
-  const showEditPanel = ref(false)
 
   const sheetsOn = appConfig.enablePhotoSheet && appConfig.availablePhotoSheetTypes.length > 0
+  const { showPhotoSheetModal, openPhotoSheetModal, closePhotoSheetModal } = useShowPhotoSheetModal(originalPhotoBase64)
   const price = appConfig.price
   const checkoutPriceText = priceText(price.currency, price.amountInCent)
   const payerEmail = ref('')
@@ -110,16 +93,13 @@ export function useCheckoutPage() {
     specCode,
     photoSpecText,
     originalPhotoBase64,
-    shownImage,
-    asyncImageInfos,
-    currentImageInfo,
-    enhanceWeightTier,
-    brightness,
-    contrast,
-    isMirror,
-    showEditPanel,
+    editing,
     enablePhotoEnhance: appConfig.enablePhotoEnhance,
     sheetsOn,
+    availablePhotoSheetTypes: appConfig.availablePhotoSheetTypes,
+    showPhotoSheetModal,
+    openPhotoSheetModal,
+    closePhotoSheetModal,
     isCavendroApp: appConfig.appNameCode === 'cavendro',
     checkoutPriceText,
     price,
