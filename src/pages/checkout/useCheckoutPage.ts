@@ -3,7 +3,6 @@ import { computed, ref, watch } from 'vue'
 import { useRoute } from 'vue-router'
 import { appConfig } from '@/config/appConfig'
 import { getEnv } from '@/config/getEnv'
-import { pickByPlatform } from '@/config/pickByPlatform'
 import { usePhotoEditing } from '@/imaging/usePhotoEditing'
 import { photoService } from '@/services/photoService'
 import { useShowPhotoSheetModal } from '@/sheets/useShowPhotoSheetModal'
@@ -12,6 +11,7 @@ import { useOrderDetail } from '@/stores/useOrderDetail'
 import { useOrderIdToEmailStore } from '@/stores/useOrderIdToEmailStore'
 import { useOrderListStore } from '@/stores/useOrderListStore'
 import { writePaidRecord } from '@/stores/writePaidRecord'
+import { offersCardForm } from './checkoutPlatform'
 import { priceText } from './toStripeAmount'
 import { useOrderPaid } from './useOrderPaid'
 
@@ -68,7 +68,7 @@ export function useCheckoutPage() {
     { immediate: true },
   )
 
-  const cardFormPlatform = pickByPlatform({ ios: false, android: true, others: true })
+  const cardFormPlatform = offersCardForm()
   const orderState = computed<OrderStateView>(() => {
     if (getOrderState.isFailed) return 'failed'
     if (!getOrderState.isSuccess) return 'asking'
