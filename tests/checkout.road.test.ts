@@ -295,7 +295,7 @@ describe('platforms', () => {
 // Times each verification request on the page's clock, and every timer the page schedules.
 async function watchVerification(p: Page): Promise<void> {
   await p.addInitScript((path) => {
-    const w = window as unknown as { __verifyAt: number[]; __verifyDone: number; __timers: number[] }
+    const w = window as unknown as { __verifyAt: number[]; __verifyDone: number; __timers: string[] }
     w.__verifyAt = []
     w.__verifyDone = 0
     w.__timers = []
@@ -309,7 +309,8 @@ async function watchVerification(p: Page): Promise<void> {
     } as typeof XMLHttpRequest.prototype.open
     const setTimer = window.setTimeout
     window.setTimeout = ((handler: TimerHandler, delay?: number, ...args: unknown[]) => {
-      w.__timers.push(delay ?? 0)
+      // Each timer with the number of verification replies in before it was set.
+      w.__timers.push(`${w.__verifyDone}:${delay ?? 0}`)
       return setTimer(handler, delay, ...args)
     }) as typeof window.setTimeout
   }, VERIFY_PATH)
@@ -317,7 +318,7 @@ async function watchVerification(p: Page): Promise<void> {
 
 const verification = (p: Page) =>
   p.evaluate(() => {
-    const w = window as unknown as { __verifyAt: number[]; __verifyDone: number; __timers: number[] }
+    const w = window as unknown as { __verifyAt: number[]; __verifyDone: number; __timers: string[] }
     return { at: w.__verifyAt, done: w.__verifyDone, timers: w.__timers }
   })
 
@@ -325,7 +326,7 @@ const verification = (p: Page) =>
 async function runWaits(p: Page, waits: number[]): Promise<void> {
   for (const [index, wait] of waits.entries()) {
     await expect.poll(async () => (await verification(p)).done, { timeout: 20_000 }).toBe(index + 1)
-    await expect.poll(async () => (await verification(p)).timers.filter((delay) => delay === wait).length, { timeout: 20_000 }).toBeGreaterThan(0)
+    await expect.poll(async () => (await verification(p)).timers, { timeout: 20_000 }).toContain(`${index + 1}:${wait}`)
     await p.clock.runFor(wait - 1)
     expect((await verification(p)).at).toHaveLength(index + 1)
     await p.clock.runFor(1)
@@ -333,7 +334,8 @@ async function runWaits(p: Page, waits: number[]): Promise<void> {
   }
 }
 
-describe('verification with retries', () => {
+// Many steps, each waiting on a real browser: a busy machine may need the time.
+describe('verification with retries', { timeout: 180_000 }, () => {
   it('succeeds on the third try after waits of 800 and 1600 ms on the page’s clock', async () => {
     await open('android', { clock: true })
     await watchVerification(page)
