@@ -41,6 +41,7 @@ export function resolveBuildSettings(env) {
     settings,
     // Written into the index page at build time, not read through getEnv; unset, no tag is fetched.
     analyticsMeasurementId: isSet(env.VITE_ANALYTICS_MEASUREMENT_ID) ? env.VITE_ANALYTICS_MEASUREMENT_ID : undefined,
-    fakePaymentLibrary: !isSet(env.VITE_STRIPE_PUB_KEY),
+    // The stand-in's own key counts as unset: a test runner hands the filled-in settings back in.
+    fakePaymentLibrary: settings.STRIPE_PUB_KEY === STAND_IN_SETTINGS.STRIPE_PUB_KEY,
   }
 }

@@ -1,0 +1,109 @@
+import type { PaymentIntentResult, Stripe } from '@stripe/stripe-js'
+import { flushPromises } from '@vue/test-utils'
+import { describe, expect, it, vi } from 'vitest'
+import { ref } from 'vue'
+import { useStripePayment, type StripePaymentDeps, type StripePaymentProps } from './useStripePayment'
+
+// The library is given to each form below; none is fetched.
+vi.mock('./stripeLibrary', () => ({ createStripeClient: vi.fn() }))
+
+const props = (fields: Partial<StripePaymentProps> = {}): StripePaymentProps => ({
+  amountInCent: 499,
+  currency: 'SGD',
+  stripeKey: 'pk_test_1',
+  orderId: 'ANTY-2412191530abc',
+  specCode: 'singapore-passport',
+  payerEmail: 'payer@example.com',
+  customerSupportEmail: 'support@tessary.app',
+  ...fields,
+})
+
+// A provider whose confirmations answer in turn, and a backend whose verifications answer in turn.
+function form(confirmations: PaymentIntentResult[], verifications: (string | Error)[], fields: Partial<StripePaymentProps> = {}) {
+  const confirmPayment = vi.fn(async () => confirmations.shift() ?? { error: { type: 'api_error', message: 'no more' } })
+  const mount = vi.fn()
+  const stripe = { elements: vi.fn(() => ({ create: vi.fn(() => ({ mount })) })), confirmPayment } as unknown as Stripe
+  const deps: StripePaymentDeps = {
+    checkout: { paymentIntentCreate: vi.fn(async () => ({ clientSecret: 'pi_1_secret_x' })) },
+    createStripeClient: vi.fn(async () => stripe),
+    verify: vi.fn(async () => {
+      const reply = verifications.shift()
+      if (reply instanceof Error || reply === undefined) throw reply ?? new Error('no more')
+      return reply
+    }),
+    keepPayerEmail: vi.fn(async () => undefined),
+  }
+  const onPaid = vi.fn()
+  const payment = useStripePayment(props(fields), onPaid, ref(document.createElement('div')), deps)
+  return { payment, deps, confirmPayment, mount, onPaid }
+}
+
+const succeeded = (id = 'pi_1'): PaymentIntentResult => ({ paymentIntent: { id, status: 'succeeded' } }) as PaymentIntentResult
+
+describe('useStripePayment', () => {
+  it('mounts the Payment Element before the form is revealed', async () => {
+    const { payment, mount, deps } = form([], [])
+    await payment.setUp()
+    expect(payment.formRevealed.value).toBe(false)
+    expect(payment.canPay.value).toBe(true)
+    expect(mount).toHaveBeenCalledTimes(1)
+    expect(deps.createStripeClient).toHaveBeenCalledWith('pk_test_1')
+  })
+
+  it('confirms once however often the button is tapped while a payment is under way', async () => {
+    const { payment, confirmPayment, onPaid, deps } = form([succeeded()], ['txn_1'])
+    await payment.setUp()
+    const first = payment.pay()
+    void payment.pay()
+    void payment.pay()
+    expect(payment.processing.value).toBe(true)
+    await first
+    await flushPromises()
+    expect(confirmPayment).toHaveBeenCalledTimes(1)
+    expect(deps.keepPayerEmail).toHaveBeenCalledWith('ANTY-2412191530abc', 'payer@example.com')
+    expect(onPaid).toHaveBeenCalledWith('txn_1')
+  })
+
+  it('verifies the same payment again after the verification gave up, without charging again', async () => {
+    const { payment, confirmPayment, onPaid, deps } = form([succeeded('pi_7')], [new Error('Unlock failed, transactionId = , status = Processing'), 'txn_7'])
+    await payment.setUp()
+    await payment.pay()
+    expect(payment.paymentMessage).toEqual({ isShow: true, message: 'Unlock failed, transactionId = , status = Processing', translate: false })
+    expect(payment.processing.value).toBe(false)
+    await payment.pay()
+    expect(confirmPayment).toHaveBeenCalledTimes(1)
+    expect(vi.mocked(deps.verify).mock.calls.map(([paid]) => paid.paymentIntentId)).toEqual(['pi_7', 'pi_7'])
+    expect(onPaid).toHaveBeenCalledWith('txn_7')
+  })
+
+  it.each([
+    ['a declined card', { error: { type: 'card_error', message: 'Your card was declined.' } }, 'Your card was declined.', false],
+    ['a payment still processing', { paymentIntent: { id: 'pi_1', status: 'processing' } }, 'processing', true],
+  ])('after %s shows %j and verifies nothing', async (_what, answer, message, busy) => {
+    const { payment, deps } = form([answer as PaymentIntentResult], [])
+    await payment.setUp()
+    await payment.pay()
+    expect(payment.paymentMessage.message).toBe(message)
+    expect(payment.processing.value).toBe(busy)
+    expect(deps.verify).not.toHaveBeenCalled()
+  })
+
+  it('asks for an e-mail first and sends nothing without one', async () => {
+    const { payment, confirmPayment, deps } = form([succeeded()], ['txn_1'], { payerEmail: '' })
+    await payment.setUp()
+    await payment.pay()
+    expect(payment.paymentMessage).toEqual({ isShow: true, message: 'emailRequired', translate: true })
+    expect(confirmPayment).not.toHaveBeenCalled()
+    expect(deps.keepPayerEmail).not.toHaveBeenCalled()
+  })
+
+  it('shows a library that cannot load and stays on its skeleton', async () => {
+    const { payment, deps, mount } = form([], [])
+    vi.mocked(deps.createStripeClient).mockRejectedValueOnce(new Error('Failed to load Stripe.js'))
+    vi.spyOn(console, 'error').mockImplementation(() => {})
+    await payment.setUp()
+    expect(payment.libraryReady.value).toBe(false)
+    expect(payment.paymentMessage).toEqual({ isShow: true, message: 'Failed to load Stripe.js', translate: false })
+    expect(mount).not.toHaveBeenCalled()
+  })
+})
