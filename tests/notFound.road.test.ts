@@ -23,6 +23,19 @@ describe('app frame', () => {
     await expect.poll(() => notFoundTitle(page).isVisible()).toBe(true)
   })
 
+  it('shows the not-found page for a spec code the catalogue does not hold, at the same address', async () => {
+    await page.goto(appUrl('/make-no-such-spec'))
+    await expect.poll(() => notFoundTitle(page).isVisible()).toBe(true)
+    expect(page.url()).toBe(appUrl('/make-no-such-spec'))
+    expect(await page.getByTestId('examples-screen').count()).toBe(0)
+  })
+
+  it.each(['/make-singapore-passport', '/make-franch-driver%20'])('opens the make page for the catalogue code %s', async (path) => {
+    await page.goto(appUrl(path))
+    await page.getByTestId('examples-screen').waitFor()
+    expect(await notFoundTitle(page).count()).toBe(0)
+  })
+
   it('returns home without adding a history entry', async () => {
     await page.goto(appUrl('/order-list/x'))
     await notFoundTitle(page).waitFor()
