@@ -101,6 +101,16 @@ describe('making a photo from home', () => {
     expect(steps.slice(0, 3)).toEqual(['api /api/get-signed-url', `upload ${UPLOAD_PATH}`, 'api /api/photo'])
   })
 
+  it('opens the web camera for "Camera", not the file chooser', async () => {
+    await openMakePageFromHome(page)
+    let chooserOpened = false
+    page.on('filechooser', () => (chooserOpened = true))
+    await page.getByTestId('click-camera').click()
+    await page.locator('pwa-camera-modal-instance').waitFor({ state: 'attached', timeout: 20_000 })
+    expect(await page.evaluate(() => customElements.get('pwa-camera-modal') !== undefined)).toBe(true)
+    expect(chooserOpened).toBe(false)
+  })
+
   it('opens the edit panel on the result screen', async () => {
     await openMakePageFromHome(page)
     await pickFromAlbum(page, pictures.portrait)

@@ -5,6 +5,7 @@ import { i18nGlobal } from '@/config/i18n'
 import { actionSheetController } from '@/widgets/ionic/actionSheetController'
 import { useToast } from '@/widgets/useToast'
 import { hasCameraPermission } from './cameraPermission'
+import { defineWebCameraElements } from './defineWebCameraElements'
 
 // The one entry of the picker, the progress value and the compression step for other folders.
 export { compressImageBase64 } from './compressImageBase64'
@@ -30,6 +31,7 @@ export function useImagePicker() {
   const t = i18nGlobal.t
 
   async function pick(source: CameraSource): Promise<PickOutcome> {
+    if (source === CameraSource.Camera) await defineWebCameraElements()
     if (!(await hasCameraPermission(source))) {
       showPermissionSetupModal.value = true
       return 'denied'
@@ -62,6 +64,8 @@ export function useImagePicker() {
   const getPhotoFromCamera = () => pick(CameraSource.Camera)
 
   async function openImagePicker(): Promise<void> {
+    // Ready by the time the camera is chosen.
+    void defineWebCameraElements()
     const sheet = await actionSheetController.create({
       buttons: [
         { text: t('makePhotoPage.camera'), data: CameraSource.Camera },
