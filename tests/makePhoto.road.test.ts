@@ -132,6 +132,24 @@ describe('making a photo from home', () => {
     await expect.poll(() => stored(`${orderId}-watermark-enhanceWeightTier`)).toBe('tier2')
   })
 
+  it('shows every brightness preset on a 390 px wide phone', async () => {
+    ;({ page } = await newPage(browser, { viewport: { width: 390, height: 844 } }))
+    consoleGuard = guardConsole(page)
+    await openMakePageFromHome(page)
+    await pickFromAlbum(page, pictures.portrait)
+    await page.getByTestId('result-screen').waitFor({ timeout: 20_000 })
+    await page.getByTestId('edit-button').click()
+    const row = page.getByTestId('filter-controller')
+    await row.waitFor()
+    // Each preset lies inside the visible part of its row, none hidden past its edge.
+    const visible = (await row.locator('.option-row__choices').boundingBox())!
+    for (const label of ['Less', 'No Change', 'More', 'More+']) {
+      const box = (await row.getByRole('button', { name: label, exact: true }).boundingBox())!
+      expect(box.x, label).toBeGreaterThanOrEqual(visible.x)
+      expect(box.x + box.width, label).toBeLessThanOrEqual(visible.x + visible.width + 0.5)
+    }
+  })
+
   it('shows the issues of a reply without a photo and opens no order', async () => {
     consoleGuard.expectErrors(MAKE_FAILED)
     await script({ server: 'upload', path: UPLOAD_PATH, noPhoto: true, issues: ['ISSUE_FACE_NOT_FOUND'] })
