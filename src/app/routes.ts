@@ -1,14 +1,9 @@
-import type { RouteLocationNormalized, RouteLocationRaw, RouteRecordRaw } from 'vue-router'
+import type { RouteLocationNormalized, RouteRecordRaw } from 'vue-router'
 
-const NOT_FOUND = 'notFound'
+export const NOT_FOUND = 'notFound'
 
-// A make page can only size and check a photo for a code the catalogue holds; any other code
-// shows the not-found page at the same address. The catalogue comes with the make page's chunk.
-async function knownSpecCodeOnly(to: RouteLocationNormalized): Promise<true | RouteLocationRaw> {
-  const { isPhotoSpecCode } = await import('@/catalogue/photoSpecs')
-  if (isPhotoSpecCode(String(to.params.specCode ?? ''))) return true
-  return { name: NOT_FOUND, params: { path: [`make-${String(to.params.specCode)}`] }, query: to.query, hash: to.hash }
-}
+// The check and the catalogue load with the make page's chunk, off the first screen.
+const knownSpecCodeOnly = (to: RouteLocationNormalized) => import('./knownSpecCodeOnly').then((m) => m.knownSpecCodeOnly(to))
 
 // Every page is loaded on the first navigation to its route.
 export const routes: RouteRecordRaw[] = [
