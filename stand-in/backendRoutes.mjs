@@ -1,7 +1,7 @@
 // The backend's order, checkout, mail and chat-bot relay requests, the image-effects, beautify
 // and country-code services, and the served image files.
 import { HttpError, isRecord } from './httpKit.mjs'
-import { BEAUTIFY_LEVELS, beautifyImage, dataUrlBytes, enhanceImage, toDataUrl } from './imageWork.mjs'
+import { BEAUTIFY_LEVELS, beautifyImage, dataUrlBytes, describeImage, enhanceImage, toDataUrl } from './imageWork.mjs'
 import { requireObject, requireText } from './photoRoutes.mjs'
 import { orderStatus, photoForOrder, randomId } from './standInState.mjs'
 
@@ -101,20 +101,28 @@ export function createBackendRoutes({ state }) {
     ctx.reply(200, { transactionId: order.transactionId, status: order.status })
   }
 
-  // POST /api/send-mail
-  function sendMail(ctx) {
+  // POST /api/send-mail: each mail is kept whole, its attachments described (format, pixel size,
+  // written resolution) so tests can check them without decoding the pictures themselves.
+  async function sendMail(ctx) {
     const body = requireObject(ctx.body)
     const senderEmail = requireEmail(body, 'senderEmail')
     const receiverEmail = requireEmail(body, 'receiverEmail')
     const emailSubject = requireText(body, 'emailSubject')
     const emailBody = requireText(body, 'emailBody', { allowEmpty: true })
     if (!isRecord(body.imageBase64Map)) throw new HttpError(400, '"imageBase64Map" must be a record of attachment names to data URLs')
-    const attachments = Object.entries(body.imageBase64Map).map(([name, dataUrl]) => {
+    const attachments = []
+    for (const [name, dataUrl] of Object.entries(body.imageBase64Map)) {
       const bytes = dataUrlBytes(dataUrl)
       if (!bytes) throw new HttpError(400, `Attachment "${name}" is not a base64 data URL`)
-      return { name, contentType: dataUrl.slice(5, dataUrl.indexOf(';')), bytes: bytes.length }
-    })
-    const mail = { time: new Date().toISOString(), senderEmail, receiverEmail, emailSubject, emailBody, attachments, imageBase64Map: body.imageBase64Map }
+      let facts = { format: null, width: null, height: null, density: null, dpi: null }
+      try {
+        facts = await describeImage(bytes)
+      } catch {
+        // Kept as sent: a test may want to see an attachment that is not a picture.
+      }
+      attachments.push({ name, contentType: dataUrl.slice(5, dataUrl.indexOf(';')), bytes: bytes.length, ...facts })
+    }
+    const mail = { seq: state.mails.length + 1, time: new Date().toISOString(), senderEmail, receiverEmail, emailSubject, emailBody, attachments, imageBase64Map: body.imageBase64Map }
     state.mails.push(mail)
     ctx.reply(200, { success: true })
   }

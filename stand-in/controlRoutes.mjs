@@ -3,6 +3,7 @@
 import { HttpError } from './httpKit.mjs'
 import { requireObject, requireText } from './photoRoutes.mjs'
 import { describeState, resetState } from './standInState.mjs'
+import { shortenLongTexts } from './requestLog.mjs'
 
 export const CONTROL_PREFIX = '/__stand-in/'
 
@@ -16,9 +17,11 @@ const HELP = {
   'GET /__stand-in/state?full=1': 'orders, photos, payment intents, mails, chat-bot posts, country code',
   'POST /__stand-in/state': 'set { countryCode }',
   'POST /__stand-in/orders/<orderId>': 'set an order\'s backend { status, transactionId }',
+  'POST /__stand-in/photos': 'make and record a photo { specCode, imageBase64, imageFormat? } without the upload',
+  'GET /__stand-in/mails?full=1': 'mails sent, with each attachment\'s format, pixel size and resolution',
 }
 
-export function createControlRoutes({ state, log, scripts }) {
+export function createControlRoutes({ state, log, scripts, seedPhoto }) {
   return async function control(ctx, rest) {
     const { method } = ctx.req
     const flag = (name) => ['1', 'true'].includes(ctx.url.searchParams.get(name) ?? '')
@@ -49,6 +52,12 @@ export function createControlRoutes({ state, log, scripts }) {
       const body = requireObject(ctx.body)
       if (body.countryCode !== undefined) state.countryCode = requireText(body, 'countryCode', { allowEmpty: true })
       return ctx.reply(200, { countryCode: state.countryCode })
+    }
+    if (rest === 'photos' && method === 'POST') return ctx.reply(200, await seedPhoto(requireObject(ctx.body)))
+    if (rest === 'mails' && method === 'GET') {
+      // Subjects and bodies whole; the pictures cut unless asked for in full.
+      const mails = flag('full') ? state.mails : state.mails.map((mail) => ({ ...mail, imageBase64Map: shortenLongTexts(mail.imageBase64Map) }))
+      return ctx.reply(200, mails)
     }
     const orderMatch = /^orders\/([^/]+)$/.exec(rest)
     if (orderMatch && method === 'POST') {

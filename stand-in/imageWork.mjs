@@ -111,3 +111,52 @@ export async function beautifyImage(bytes, levels) {
   }
   return jpeg(image)
 }
+
+// The resolution written in a JPEG's JFIF segment or a PNG's pHYs chunk, read from the bytes
+// themselves: `unit` is "inch", "metre" or "none" (an aspect ratio only).
+function jfifDensity(bytes) {
+  let offset = 2
+  while (offset + 4 <= bytes.length && bytes[offset] === 0xff) {
+    const marker = bytes[offset + 1]
+    const length = bytes.readUInt16BE(offset + 2)
+    if (marker === 0xe0 && length >= 16 && bytes.toString('latin1', offset + 4, offset + 9) === 'JFIF\0') {
+      const unit = ['none', 'inch', 'cm'][bytes[offset + 11]] ?? 'none'
+      return { unit, x: bytes.readUInt16BE(offset + 12), y: bytes.readUInt16BE(offset + 14) }
+    }
+    // Only the application segments before the image data can hold it.
+    if (!((marker >= 0xe0 && marker <= 0xef) || marker === 0xfe)) break
+    offset += 2 + length
+  }
+  return null
+}
+
+function pngDensity(bytes) {
+  let offset = 8
+  while (offset + 8 <= bytes.length) {
+    const length = bytes.readUInt32BE(offset)
+    const type = bytes.toString('latin1', offset + 4, offset + 8)
+    if (type === 'pHYs' && length === 9) {
+      return { unit: bytes[offset + 16] === 1 ? 'metre' : 'none', x: bytes.readUInt32BE(offset + 8), y: bytes.readUInt32BE(offset + 12) }
+    }
+    if (type === 'IDAT' || type === 'IEND') break
+    offset += 12 + length
+  }
+  return null
+}
+
+function dpiOf(density) {
+  if (!density || density.x !== density.y) return null
+  if (density.unit === 'inch') return density.x
+  if (density.unit === 'cm') return Math.round(density.x * 2.54)
+  if (density.unit === 'metre') return Math.round(density.x / 39.3701)
+  return null
+}
+
+// Format, pixel size and written resolution of an image, for tests that check attachments.
+export async function describeImage(bytes) {
+  const { format, width, height } = await decode(bytes).metadata()
+  const isPng = bytes.subarray(0, 4).equals(Buffer.from([0x89, 0x50, 0x4e, 0x47]))
+  const isJpeg = bytes[0] === 0xff && bytes[1] === 0xd8
+  const density = isPng ? pngDensity(bytes) : isJpeg ? jfifDensity(bytes) : null
+  return { format, width, height, density, dpi: dpiOf(density) }
+}

@@ -46,20 +46,17 @@ export function createPhotoRoutes({ state, addresses, signer, specSizes }) {
     })
   }
 
-  // POST <signed address> { imageBase64, imageFormat, specCode, siteDomain }
-  async function processUpload(ctx) {
-    const body = requireObject(ctx.body)
-    const specCode = requireText(body, 'specCode')
-    const imageBase64 = requireText(body, 'imageBase64', { allowEmpty: true })
-    const wantsPng = body.imageFormat === 'png'
+  // Makes a processed photo from a picture (a data URL): the watermarked preview and the clean
+  // result, both as JPEG and PNG. Without a made photo the issues say why.
+  async function createPhoto({ specCode, imageBase64, imageFormat, siteDomain }, script) {
     const now = new Date()
     const size = sizeForSpec(specSizes, specCode)
     const photo = {
       photoUuid: newPhotoUuid(now),
       createdAt: now.toISOString(),
       specCode,
-      siteDomain: body.siteDomain,
-      imageFormat: body.imageFormat,
+      siteDomain,
+      imageFormat,
       widthPx: size.widthPx,
       heightPx: size.heightPx,
       issues: [],
@@ -68,25 +65,54 @@ export function createPhotoRoutes({ state, addresses, signer, specSizes }) {
       remakes: [],
     }
     state.photos.set(photo.photoUuid, photo)
-
     const made = await tryMakeIdPhoto(dataUrlBytes(imageBase64), size)
-    photo.issues = ctx.script?.issues ?? (made ? [] : [LOAD_FAILED])
-    if (!made || ctx.script?.noPhoto) {
+    photo.issues = script?.issues ?? (made ? [] : [LOAD_FAILED])
+    if (made && !script?.noPhoto) {
+      photo.urls = {
+        watermarkJpeg: file(made.markedJpeg, 'jpg'),
+        watermarkPng: file(made.markedPng, 'png'),
+        resultJpeg: file(made.cleanJpeg, 'jpg'),
+        resultPng: file(made.cleanPng, 'png'),
+      }
+    }
+    return photo
+  }
+
+  // POST <signed address> { imageBase64, imageFormat, specCode, siteDomain }
+  async function processUpload(ctx) {
+    const body = requireObject(ctx.body)
+    const specCode = requireText(body, 'specCode')
+    const imageBase64 = requireText(body, 'imageBase64', { allowEmpty: true })
+    const photo = await createPhoto({ specCode, imageBase64, imageFormat: body.imageFormat, siteDomain: body.siteDomain }, ctx.script)
+    if (!photo.urls.watermarkJpeg) {
       ctx.reply(200, { photoUuid: photo.photoUuid, issues: photo.issues })
       return
-    }
-    photo.urls = {
-      watermarkJpeg: file(made.markedJpeg, 'jpg'),
-      watermarkPng: file(made.markedPng, 'png'),
-      resultJpeg: file(made.cleanJpeg, 'jpg'),
-      resultPng: file(made.cleanPng, 'png'),
     }
     ctx.reply(200, {
       photoUuid: photo.photoUuid,
       idPhotoUrl: photo.urls.watermarkJpeg,
-      ...(wantsPng ? { idPhotoPngUrl: photo.urls.watermarkPng } : {}),
+      ...(body.imageFormat === 'png' ? { idPhotoPngUrl: photo.urls.watermarkPng } : {}),
       issues: photo.issues,
     })
+  }
+
+  // Control route POST /__stand-in/photos { specCode, imageBase64, imageFormat? }: a photo made and
+  // recorded as the app would have done, so a test can open an order without the make page.
+  async function seedPhoto(body) {
+    const specCode = requireText(body, 'specCode')
+    const imageBase64 = requireText(body, 'imageBase64')
+    const imageFormat = body.imageFormat ?? 'jpeg'
+    if (imageFormat !== 'jpeg' && imageFormat !== 'png') throw new HttpError(400, '"imageFormat" must be "jpeg" or "png"')
+    const photo = await createPhoto({ specCode, imageBase64, imageFormat, siteDomain: body.siteDomain })
+    if (!photo.urls.watermarkJpeg) throw new HttpError(400, '"imageBase64" does not decode as a picture')
+    const png = imageFormat === 'png'
+    const watermarkUrl = png ? photo.urls.watermarkPng : photo.urls.watermarkJpeg
+    photo.record = { photoUuid: photo.photoUuid, idPhotoTempWatermarkPhotoUrl: watermarkUrl, specCode }
+    return {
+      photoUuid: photo.photoUuid,
+      idPhotoTempWatermarkPhotoUrl: watermarkUrl,
+      idPhotoTempResultPhotoUrl: png ? photo.urls.resultPng : photo.urls.resultJpeg,
+    }
   }
 
   // POST /api/photo: the app's record of a processed photo.
@@ -151,5 +177,5 @@ export function createPhotoRoutes({ state, addresses, signer, specSizes }) {
     })
   }
 
-  return { getSignedUrl, processUpload, recordPhoto, getPhotos, remakePhoto }
+  return { getSignedUrl, processUpload, recordPhoto, getPhotos, remakePhoto, seedPhoto }
 }

@@ -95,14 +95,46 @@ export interface StandInPhoto {
   remakes: { time: string; issues: string[]; urls: { jpeg?: string; png?: string } }[]
 }
 
+/** Format, pixel size and the resolution written in the file (JFIF density or PNG pHYs), if any. */
+export interface StandInAttachment {
+  name: string
+  contentType: string
+  bytes: number
+  /** "jpeg", "png", …; null when the data does not decode as a picture. */
+  format: string | null
+  width: number | null
+  height: number | null
+  density: { unit: 'inch' | 'cm' | 'metre' | 'none'; x: number; y: number } | null
+  /** Dots per inch when the density gives one, else null. */
+  dpi: number | null
+}
+
+/** GET /__stand-in/mails (and the mails of GET /__stand-in/state) */
 export interface StandInMail {
+  seq: number
   time: string
   senderEmail: string
   receiverEmail: string
   emailSubject: string
   emailBody: string
-  attachments: { name: string; contentType: string; bytes: number }[]
+  attachments: StandInAttachment[]
   imageBase64Map: Record<string, string>
+}
+
+/** Body of POST /__stand-in/photos: a processed photo made and recorded without the upload. */
+export interface StandInPhotoSeed {
+  specCode: string
+  /** The picture as a data URL. */
+  imageBase64: string
+  /** The format the photo is recorded in, as a make page would ask for it; default "jpeg". */
+  imageFormat?: 'jpeg' | 'png'
+}
+
+/** Reply of POST /__stand-in/photos: the order id is a platform prefix and "-" and `photoUuid`. */
+export interface StandInSeededPhoto {
+  photoUuid: string
+  idPhotoTempWatermarkPhotoUrl: string
+  idPhotoTempResultPhotoUrl: string
 }
 
 /** GET /__stand-in/state */

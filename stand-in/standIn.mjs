@@ -123,7 +123,7 @@ export async function startStandIn({ host = '127.0.0.1', apiPort = 4010, uploadP
 
   const photo = createPhotoRoutes({ state, addresses, signer, specSizes })
   const backend = createBackendRoutes({ state })
-  const control = createControlRoutes({ state, log, scripts })
+  const control = createControlRoutes({ state, log, scripts, seedPhoto: photo.seedPhoto })
   const provider = await createProviderRoutes({ state })
   const route = (method, pattern, handler) => ({ method, pattern, handler })
 

@@ -2,7 +2,9 @@
 import https from 'node:https'
 import sharp from 'sharp'
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest'
-import { MAX_BODY_BYTES, UPLOAD_PATH, startStandIn, type StandIn, type StandInLogEntry, type StandInScript, type StandInState } from './standIn.mjs'
+import {
+  MAX_BODY_BYTES, UPLOAD_PATH, startStandIn, type StandIn, type StandInLogEntry, type StandInMail, type StandInScript, type StandInSeededPhoto, type StandInState,
+} from './standIn.mjs'
 
 const SPECS = [
   { specCode: 'singapore-passport', widthPx: 400, heightPx: 514 },
@@ -244,6 +246,65 @@ describe('orders and payment', () => {
     expect((await image(made.json.idPhotoPngUrl as string)).meta).toMatchObject({ width: 400, height: 514, format: 'png' })
     // A data-URL prefix is a client fault: the text does not decode.
     expect((await remake(`data:image/jpeg;base64,${bare}`)).json).toEqual({ issues: ['ISSUE_PHOTO_LOAD_FAILED'] })
+  })
+})
+
+// Sharp always writes a resolution into a PNG; a canvas's PNG has none.
+function withoutChunk(png: Buffer, type: string): Buffer {
+  const parts = [png.subarray(0, 8)]
+  for (let offset = 8; offset < png.length; ) {
+    const end = offset + 12 + png.readUInt32BE(offset)
+    if (png.toString('latin1', offset + 4, offset + 8) !== type) parts.push(png.subarray(offset, end))
+    offset = end
+  }
+  return Buffer.concat(parts)
+}
+
+describe('mails and seeded photos', () => {
+  const mail = (imageBase64Map: Record<string, string>) =>
+    api('/api/send-mail', { senderEmail: 'support@example.com', receiverEmail: 'payer@example.com', emailSubject: 'Tessary Order', imageBase64Map, emailBody: `<p>${'x'.repeat(300)}</p>` })
+
+  it('keeps each mail whole and describes its attachments: format, pixel size and written resolution', async () => {
+    const bare = await sharp({ create: { width: 65, height: 40, channels: 3, background: '#123456' } }).jpeg().toBuffer()
+    // Sharp writes no JFIF segment; this one says 600 dots per inch.
+    const app0 = Buffer.from([0xff, 0xe0, 0, 16, 0x4a, 0x46, 0x49, 0x46, 0, 1, 1, 1, 0x02, 0x58, 0x02, 0x58, 0, 0])
+    const jfif = Buffer.concat([bare.subarray(0, 2), app0, bare.subarray(2)])
+    const plainPng = withoutChunk(await sharp({ create: { width: 30, height: 20, channels: 4, background: '#00000000' } }).png().toBuffer(), 'pHYs')
+    const densePng = await sharp({ create: { width: 30, height: 20, channels: 3, background: '#ffffff' } }).png().withMetadata({ density: 300 }).toBuffer()
+    const url = (bytes: Buffer, type: string) => `data:${type};base64,${bytes.toString('base64')}`
+    expect((await mail({ 'OriginalPhoto.jpg': url(jfif, 'image/jpeg'), 'PhotoSheet.png': url(plainPng, 'image/png'), 'Dense.png': url(densePng, 'image/png'), 'Bare.jpg': url(bare, 'image/jpeg'), 'Notes.jpg': 'data:image/jpeg;base64,bm90IGEgcGljdHVyZQ==' })).status).toBe(200)
+    await mail({ 'OriginalPhoto.jpg': url(jfif, 'image/jpeg') })
+
+    const mails = (await api<StandInMail[]>('/__stand-in/mails')).json
+    expect(mails.map((m) => m.seq)).toEqual([1, 2])
+    expect(mails[0].emailBody).toBe(`<p>${'x'.repeat(300)}</p>`)
+    expect(mails[0].imageBase64Map['OriginalPhoto.jpg']).toMatch(/…\(\d+ chars\)$/)
+    expect(mails[0].attachments).toEqual([
+      expect.objectContaining({ name: 'OriginalPhoto.jpg', contentType: 'image/jpeg', format: 'jpeg', width: 65, height: 40, density: { unit: 'inch', x: 600, y: 600 }, dpi: 600 }),
+      expect.objectContaining({ name: 'PhotoSheet.png', format: 'png', width: 30, height: 20, density: null, dpi: null }),
+      expect.objectContaining({ name: 'Dense.png', format: 'png', density: { unit: 'metre', x: 11811, y: 11811 }, dpi: 300 }),
+      expect.objectContaining({ name: 'Bare.jpg', format: 'jpeg', width: 65, density: null, dpi: null }),
+      expect.objectContaining({ name: 'Notes.jpg', format: null, width: null, dpi: null }),
+    ])
+    const full = (await api<StandInMail[]>('/__stand-in/mails?full=1')).json
+    expect(full[0].imageBase64Map['OriginalPhoto.jpg']).toBe(url(jfif, 'image/jpeg'))
+  })
+
+  it('refuses a mail to something that is not an address, and keeps nothing of it', async () => {
+    const refused = await api('/api/send-mail', { senderEmail: 'support@example.com', receiverEmail: 'nobody', emailSubject: 'S', imageBase64Map: {}, emailBody: '' })
+    expect(refused.status).toBe(400)
+    expect((await api<StandInMail[]>('/__stand-in/mails')).json).toEqual([])
+  })
+
+  it('seeds a recorded photo in the format asked for, clean only once the order is paid', async () => {
+    const seeded = (await api<StandInSeededPhoto>('/__stand-in/photos', { specCode: 'us-passport', imageBase64: await picture(800, 800, 'png'), imageFormat: 'png' })).json
+    const orderId = `UNKNOWN-${seeded.photoUuid}`
+    expect((await api(`/api/photo/${orderId}`)).json).toEqual({ idPhotoTempWatermarkPhotoUrl: seeded.idPhotoTempWatermarkPhotoUrl })
+    await api(`/__stand-in/orders/${orderId}`, { status: 'Effectively', transactionId: 'txn_1' })
+    expect((await api(`/api/photo/${orderId}`)).json).toEqual({ idPhotoTempWatermarkPhotoUrl: seeded.idPhotoTempWatermarkPhotoUrl, idPhotoTempResultPhotoUrl: seeded.idPhotoTempResultPhotoUrl })
+    const clean = Buffer.from(await (await fetch(seeded.idPhotoTempResultPhotoUrl)).arrayBuffer())
+    expect(await sharp(clean).metadata()).toMatchObject({ format: 'png', width: 600, height: 600 })
+    expect((await api('/__stand-in/photos', { specCode: 'us-passport', imageBase64: 'data:image/png;base64,AAAA' })).status).toBe(400)
   })
 })
 
