@@ -109,6 +109,9 @@ export interface StandInAttachment {
   dpi: number | null
 }
 
+/** What a picture's own bytes say: format, pixel size and written resolution (as for attachments). */
+export function describeImage(bytes: Uint8Array): Promise<Pick<StandInAttachment, 'format' | 'width' | 'height' | 'density' | 'dpi'>>
+
 /** GET /__stand-in/mails (and the mails of GET /__stand-in/state) */
 export interface StandInMail {
   seq: number

@@ -19,6 +19,7 @@ import { createState } from './standInState.mjs'
 
 export { MAX_BODY_BYTES } from './httpKit.mjs'
 export { UPLOAD_PATH } from './signedUrl.mjs'
+export { describeImage } from './imageWork.mjs'
 
 const CERTIFICATE_PAGE = `<!doctype html><meta charset="utf-8"><title>Stand-in uploads</title>
 <p>The stand-in's upload service is reachable and its certificate is accepted. Photo uploads from the app will work now; this tab can be closed.</p>`

@@ -1,7 +1,10 @@
 import { mkdtempSync, writeFileSync } from 'node:fs'
+import { readFile } from 'node:fs/promises'
 import { tmpdir } from 'node:os'
 import { join } from 'node:path'
 import type { BrowserContext, Page } from 'playwright-core'
+import sharp from 'sharp'
+import { describeImage, type StandInMail } from '../../stand-in/standIn.mjs'
 import { appUrl, standInUrl } from './browser'
 import { portraitJpeg } from './pictures'
 
@@ -107,4 +110,98 @@ export function pngDpi(bytes: Buffer): number | undefined {
     offset += 12 + length
   }
   return undefined
+}
+
+// Orders made without the make page: the photo is seeded in the stand-in, the record on the device.
+
+export interface SeededOrder {
+  orderId: string
+  watermarkUrl: string
+  resultUrl: string
+}
+
+export interface OrderSeed {
+  specCode: string
+  status: 'Unpaid' | 'Effectively' | 'Expired'
+  picture?: string
+  imageFormat?: 'jpeg' | 'png'
+  orderAmount?: number
+  orderCurrency?: string
+}
+
+async function control<T>(path: string, body: unknown): Promise<T> {
+  const response = await fetch(standInUrl(`/__stand-in${path}`), {
+    method: 'POST',
+    headers: { 'Content-Type': 'application/json' },
+    body: JSON.stringify(body),
+  })
+  if (!response.ok) throw new Error(`stand-in ${path}: ${response.status} ${await response.text()}`)
+  return (await response.json()) as T
+}
+
+export async function portraitDataUrl(): Promise<string> {
+  return `data:image/jpeg;base64,${(await portraitJpeg(600, 800)).toString('base64')}`
+}
+
+// A person on a fully transparent background, as a processed PNG without background would be.
+export async function transparentPortraitDataUrl(): Promise<string> {
+  const svg = `<svg xmlns="http://www.w3.org/2000/svg" width="600" height="600">
+    <ellipse cx="300" cy="620" rx="220" ry="200" fill="#2f4a8a"/>
+    <ellipse cx="300" cy="300" rx="110" ry="140" fill="#f0c6a6"/>
+  </svg>`
+  return `data:image/png;base64,${(await sharp(Buffer.from(svg)).png().toBuffer()).toString('base64')}`
+}
+
+// Writes records into the device store of the app's origin; the next load of a page reads them.
+export async function putDeviceOrders(page: Page, records: Record<string, unknown>[]): Promise<void> {
+  if (!page.url().startsWith(appUrl(''))) await page.goto(appUrl('/'))
+  await page.evaluate((list) => {
+    const key = 'CapacitorStorage.order_map'
+    const map = JSON.parse(localStorage.getItem(key) ?? '{}') as Record<string, unknown>
+    for (const record of list) map[(record as { orderId: string }).orderId] = record
+    localStorage.setItem(key, JSON.stringify(map))
+  }, records)
+}
+
+export async function deviceOrders(page: Page): Promise<Record<string, Record<string, unknown>>> {
+  const text = await page.evaluate(() => localStorage.getItem('CapacitorStorage.order_map'))
+  return text ? (JSON.parse(text) as Record<string, Record<string, unknown>>) : {}
+}
+
+export async function seedOrder(page: Page, seed: OrderSeed): Promise<SeededOrder> {
+  const photo = await control<{ photoUuid: string; idPhotoTempWatermarkPhotoUrl: string; idPhotoTempResultPhotoUrl: string }>(
+    '/photos',
+    { specCode: seed.specCode, imageBase64: seed.picture ?? (await portraitDataUrl()), imageFormat: seed.imageFormat ?? 'jpeg' },
+  )
+  const orderId = `UNKNOWN-${photo.photoUuid}`
+  const record: Record<string, unknown> = {
+    orderId,
+    specCode: seed.specCode,
+    watermarkPhotoUrl: photo.idPhotoTempWatermarkPhotoUrl,
+    status: seed.status,
+  }
+  if (seed.status !== 'Unpaid') {
+    const transactionId = `txn_seed${photo.photoUuid.slice(-6)}`
+    await control(`/orders/${orderId}`, { status: seed.status, transactionId })
+    Object.assign(record, { orderAmount: seed.orderAmount ?? 499, orderCurrency: seed.orderCurrency ?? 'SGD', transactionId })
+  }
+  await putDeviceOrders(page, [record])
+  return { orderId, watermarkUrl: photo.idPhotoTempWatermarkPhotoUrl, resultUrl: photo.idPhotoTempResultPhotoUrl }
+}
+
+export type Mail = StandInMail
+
+export async function sentMails(full = false): Promise<Mail[]> {
+  const response = await fetch(standInUrl(`/__stand-in/mails${full ? '?full=1' : ''}`))
+  return (await response.json()) as Mail[]
+}
+
+// Saves through a button and gives the downloaded file's name and what its bytes say.
+export async function saveAndDescribe(page: Page, buttonName: string) {
+  const download = page.waitForEvent('download')
+  await page.getByRole('button', { name: buttonName, exact: true }).click()
+  const file = await download
+  const path = await file.path()
+  const bytes = await readFile(path)
+  return { fileName: file.suggestedFilename(), ...(await describeImage(bytes)) }
 }

@@ -1,0 +1,164 @@
+import type { Browser, Page } from 'playwright-core'
+import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest'
+import { appUrl, launchBrowser, newPage } from './support/browser'
+import { saveAndDescribe, seedOrder, sentMails } from './support/orders'
+import { requestLog, resetStandIn, script } from './support/standIn'
+
+let browser: Browser
+let page: Page
+
+beforeAll(async () => {
+  browser = await launchBrowser()
+})
+afterAll(async () => {
+  await browser.close()
+})
+beforeEach(async () => {
+  await resetStandIn()
+  ;({ page } = await newPage(browser))
+})
+
+const SAVED = '✅ Your photo saved to photo gallery successfully.'
+
+async function openOrder(p: Page, orderId: string): Promise<void> {
+  await p.goto(appUrl(`/order/${encodeURIComponent(orderId)}`))
+  await p.getByTestId('order-page').waitFor()
+}
+
+// The tier-0 photo on screen, once made.
+const shownPhoto = (p: Page) => p.getByTestId('inline-tier0').locator('img')
+const saveButtonTexts = async (p: Page) => (await p.getByTestId('save-button').allTextContents()).map((text) => text.trim())
+const rowValue = (p: Page, row: string) => p.getByTestId(row).locator('dd')
+
+describe('a paid order', () => {
+  it('shows a "us-visa" order and saves the 650 × 650 copy and the 600 × 600 photo, both at 300 DPI', async () => {
+    const { orderId } = await seedOrder(page, { specCode: 'us-visa', status: 'Effectively' })
+    await openOrder(page, orderId)
+    await shownPhoto(page).waitFor({ timeout: 20_000 })
+
+    expect(await page.getByTestId('order-title').textContent()).toBe('Your Order for US VISA Photo')
+    await expect.poll(() => rowValue(page, 'row-order-id').textContent()).toBe(orderId)
+    expect(await rowValue(page, 'row-price').textContent()).toBe('SGD 4.99')
+    expect(await page.getByTestId('remake-link').getAttribute('href')).toBe(`/remake/${orderId}/spec-code/us-visa`)
+    expect(await page.getByTestId('support-item').textContent()).toContain('support@tessary.app  Please allow us up to 24 hours to respond.')
+    expect(await page.getByTestId('status-reason').textContent()).toBe('')
+    expect(await saveButtonTexts(page)).toEqual(['Save Photo (650x650px)', 'Save Photo (600x600px)'])
+
+    const square = await saveAndDescribe(page, 'Save Photo (650x650px)')
+    expect(square).toMatchObject({ format: 'jpeg', width: 650, height: 650, dpi: 300, density: { unit: 'inch', x: 300, y: 300 } })
+    expect(square.fileName).toMatch(/^\d{13}\.jpeg$/)
+    await expect.poll(() => page.getByText(SAVED).isVisible()).toBe(true)
+
+    const photo = await saveAndDescribe(page, 'Save Photo (600x600px)')
+    expect(photo).toMatchObject({ format: 'jpeg', width: 600, height: 600, dpi: 300 })
+  })
+
+  it('turns "Save Photo" into "Save Enhanced Photo" with a tier, asking the image-effects service once', async () => {
+    const { orderId } = await seedOrder(page, { specCode: 'singapore-passport', status: 'Effectively' })
+    await openOrder(page, orderId)
+    await shownPhoto(page).waitFor({ timeout: 20_000 })
+    expect(await saveButtonTexts(page)).toEqual(['Save Photo'])
+
+    await page.getByTestId('edit-button').click()
+    const tiers = page.getByTestId('enhance-toggle')
+    await tiers.getByRole('button', { name: '1', exact: true }).click()
+    await expect.poll(() => saveButtonTexts(page)).toEqual(['Save Enhanced Photo'])
+    await page.getByTestId('inline-tier1').locator('img').waitFor({ timeout: 20_000 })
+    await tiers.getByRole('button', { name: '3', exact: true }).click()
+    await page.getByTestId('inline-tier3').locator('img').waitFor({ timeout: 20_000 })
+
+    const saved = await saveAndDescribe(page, 'Save Enhanced Photo')
+    expect(saved).toMatchObject({ format: 'jpeg', width: 400, height: 514, dpi: 300 })
+    expect(await requestLog('?path=/vexlor/api/scale')).toHaveLength(1)
+
+    // The choice is kept for the order: opened again, the page shows the enhanced tier.
+    await openOrder(page, orderId)
+    await expect.poll(() => saveButtonTexts(page)).toEqual(['Save Enhanced Photo'])
+    await page.getByTestId('inline-tier3').locator('img').waitFor({ timeout: 20_000 })
+    expect(await requestLog('?path=/vexlor/api/scale')).toHaveLength(1)
+  })
+
+  it('does nothing when saving before the photo has been made, and saves once it is there', async () => {
+    const { orderId } = await seedOrder(page, { specCode: 'us-visa', status: 'Effectively' })
+    await script({ path: `/api/photo/${orderId}`, delayMs: 1500 })
+    const downloads: string[] = []
+    page.on('download', (download) => downloads.push(download.suggestedFilename()))
+    await openOrder(page, orderId)
+    await page.getByRole('button', { name: 'Save Photo (650x650px)' }).click()
+    await page.getByRole('button', { name: 'Save Photo (600x600px)' }).click()
+    await shownPhoto(page).waitFor({ timeout: 20_000 })
+    expect(downloads).toEqual([])
+    expect(await page.locator('ion-toast').count()).toBe(0)
+
+    expect((await saveAndDescribe(page, 'Save Photo (600x600px)')).width).toBe(600)
+  })
+
+  it('shows skeletons in the rows while the photo loads, and the record\'s values when its download fails', async () => {
+    const { orderId } = await seedOrder(page, { specCode: 'singapore-passport', status: 'Effectively' })
+    await script({ path: `/api/photo/${orderId}`, delayMs: 1500, status: 500 })
+    await openOrder(page, orderId)
+    await expect.poll(() => page.getByTestId('row-price').locator('ion-skeleton-text').count()).toBe(1)
+    await page.getByText('Photo load failed').waitFor({ timeout: 20_000 })
+    expect(await rowValue(page, 'row-price').textContent()).toBe('SGD 4.99')
+    expect(await rowValue(page, 'row-order-id').textContent()).toBe(orderId)
+  })
+})
+
+describe('orders that are not paid, or not known', () => {
+  it('shows an "Expired" order with its remake link and reason, loading no photo and saving nothing', async () => {
+    const { orderId } = await seedOrder(page, { specCode: 'singapore-passport', status: 'Expired' })
+    const downloads: string[] = []
+    page.on('download', (download) => downloads.push(download.suggestedFilename()))
+    await openOrder(page, orderId)
+    await expect
+      .poll(() => page.getByTestId('status-reason').textContent())
+      .toBe('The photo has been deleted to protect your privacy.')
+    expect(await page.getByTestId('remake-link').textContent()).toContain('Make Your New Singapore Passport/IC Photo.')
+    expect(await page.getByTestId('photo-sheet-item').count()).toBe(0)
+    expect(await page.getByTestId('inline-tier0').getByTestId('image-skeleton').count()).toBe(1)
+    await page.getByRole('button', { name: 'Save Photo' }).click()
+    expect(await requestLog(`?path=/api/photo/${orderId}`)).toEqual([])
+    expect(downloads).toEqual([])
+  })
+
+  it('shows an "Unpaid" order\'s watermarked photo with no price, remake or reason, saves it and sends no receipt', async () => {
+    const { orderId } = await seedOrder(page, { specCode: 'singapore-passport', status: 'Unpaid' })
+    await openOrder(page, orderId)
+    await shownPhoto(page).waitFor({ timeout: 20_000 })
+    expect(await rowValue(page, 'row-order-id').textContent()).toBe(orderId)
+    expect(await rowValue(page, 'row-price').textContent()).toBe('')
+    expect(await page.getByTestId('remake-item').count()).toBe(0)
+    expect(await page.getByTestId('photo-sheet-item').count()).toBe(0)
+    expect(await page.getByTestId('status-reason').textContent()).toBe('')
+    expect(await saveAndDescribe(page, 'Save Photo')).toMatchObject({ width: 400, height: 514, dpi: 300 })
+    expect(await sentMails()).toEqual([])
+  })
+
+  it.each([
+    ['an id no device knows', 'UNKNOWN-2501011200nosuchorder1'],
+    ['an id that reaches for other paths', '../../order_map'],
+    ['an id with markup', '<img src=x onerror=alert(1)>'],
+  ])('shows %s as a failed photo with the general title and empty rows', async (_name, orderId) => {
+    const downloads: string[] = []
+    page.on('download', (download) => downloads.push(download.suggestedFilename()))
+    await openOrder(page, orderId)
+    await page.getByText('Photo load failed').waitFor({ timeout: 20_000 })
+    expect(await page.getByTestId('order-title').textContent()).toBe('Your Order for Passport Photo')
+    expect(await rowValue(page, 'row-order-id').textContent()).toBe('')
+    expect(await rowValue(page, 'row-price').textContent()).toBe('')
+    expect(await page.getByTestId('remake-item').count()).toBe(0)
+    expect(await page.getByTestId('status-reason').textContent()).toBe('')
+    await page.getByRole('button', { name: 'Save Photo' }).click()
+    expect(downloads).toEqual([])
+  })
+})
+
+describe('the toolbar', () => {
+  it.each(['toolbar-back', 'toolbar-home'])('%s leads to the home page', async (button) => {
+    const { orderId } = await seedOrder(page, { specCode: 'singapore-passport', status: 'Effectively' })
+    await openOrder(page, orderId)
+    await page.getByTestId(button).click()
+    await page.waitForURL(appUrl('/'))
+    await page.getByRole('button', { name: 'Get Started' }).waitFor()
+  })
+})
