@@ -17,6 +17,8 @@ export interface PhotoEditingSource {
   photoFetchState: RequestState
   // The alt text of tier 0.
   photoSpecText: MaybeRefOrGetter<string>
+  // The photo the enhanced one is asked for, when not every shown photo may be enhanced.
+  enhancePhoto?: MaybeRefOrGetter<string>
 }
 
 /**
@@ -24,7 +26,7 @@ export interface PhotoEditingSource {
  * the four blended tiers with brightness, contrast and mirror, the records that `ImageSection`
  * shows, and whether the edit panel is open. The make, checkout and order screens share it.
  */
-export function usePhotoEditing({ orderId, photoType, photo, photoFetchState, photoSpecText }: PhotoEditingSource) {
+export function usePhotoEditing({ orderId, photoType, photo, photoFetchState, photoSpecText, enhancePhoto = photo }: PhotoEditingSource) {
   const enablePhotoEnhance = appConfig.enablePhotoEnhance
   const { enhanceWeightTier, enhancementType, showEnhancedPhoto } = useEnhanceWeightTier(orderId, photoType)
   const { enhancedPhotoBase64, enhancePhotoState } = useEnhancedPhoto(
@@ -32,7 +34,7 @@ export function usePhotoEditing({ orderId, photoType, photo, photoFetchState, ph
     photoType,
     enhancementType,
     orderId,
-    photo,
+    enhancePhoto,
   )
   const { processedImages, brightness, contrast, isMirror } = useImageBlender(photo, enhancedPhotoBase64, orderId)
   const showEditPanel = ref(false)

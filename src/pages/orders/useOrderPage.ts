@@ -1,21 +1,18 @@
 import { useIonRouter } from '@ionic/vue'
-import { computed, ref } from 'vue'
+import { computed, onMounted, watch } from 'vue'
 import { useI18n } from 'vue-i18n'
 import { useRoute } from 'vue-router'
 import { getPhotoSpecDpi } from '@/catalogue/photoSpecs'
 import { appConfig } from '@/config/appConfig'
-import type { AsyncImageInfo } from '@/imaging/AsyncImageInfo'
 import { changeDpi, savePhotoToGallery } from '@/imaging/changeDpi'
-import {
-  ENHANCE_WEIGHT_TIERS,
-  useEnhancedPhoto,
-  useEnhanceWeightTier,
-  useImageBlender,
-  type EnhanceWeightTier,
-} from '@/imaging/useImageBlender'
+import { usePhotoEditing } from '@/imaging/usePhotoEditing'
 import { photoService } from '@/services/photoService'
+import { useShowPhotoSheetModal } from '@/sheets/useShowPhotoSheetModal'
 import { useOrderDetail } from '@/stores/useOrderDetail'
 import { useToast } from '@/widgets/useToast'
+import { sendEmail } from './sendEmail'
+import { useEmailSender } from './useEmailSender'
+import { usePaymentReturn } from './usePaymentReturn'
 import { useResizedPhoto, type ResizeTarget } from './useResizedPhoto'
 
 // These specifications' forms also take a 650 × 650 pixel photo.
@@ -49,32 +46,16 @@ export function useOrderPage() {
   // Only a paid photo is enhanced: the enhanced file is kept under the paid photo's type, and an
   // enhanced watermarked preview stored there would reach the paid tiers and the receipt.
   const paidPhoto = computed(() => (order.value?.status === 'Effectively' ? originalPhotoBase64.value : ''))
-  const { enhanceWeightTier, enhancementType, showEnhancedPhoto } = useEnhanceWeightTier(orderId, 'noWatermark')
-  const { enhancedPhotoBase64, enhancePhotoState } = useEnhancedPhoto(
-    appConfig.enablePhotoEnhance,
-    'noWatermark',
-    enhancementType,
+  const editing = usePhotoEditing({
     orderId,
-    paidPhoto,
-  )
-  const { processedImages, brightness, contrast, isMirror } = useImageBlender(originalPhotoBase64, enhancedPhotoBase64, orderId)
-
-  const asyncImageInfos = computed<Record<EnhanceWeightTier, AsyncImageInfo>>(() => {
-    const infos = {} as Record<EnhanceWeightTier, AsyncImageInfo>
-    for (const [index, tier] of ENHANCE_WEIGHT_TIERS.entries()) {
-      infos[tier] = {
-        id: tier,
-        src: processedImages.value[tier],
-        alt: index === 0 ? photoSpecText.value : String(index),
-        fetchState: index === 0 ? fetchState : enhancePhotoState,
-      }
-    }
-    return infos
+    photoType: 'noWatermark',
+    photo: originalPhotoBase64,
+    photoFetchState: fetchState,
+    photoSpecText,
+    enhancePhoto: paidPhoto,
   })
-  const currentImageInfo = computed(() => asyncImageInfos.value[enhanceWeightTier.value])
-  const currentPhoto = computed(() => processedImages.value[enhanceWeightTier.value])
+  const currentPhoto = editing.shownImage
 
-  const showEditPanel = ref(false)
   const status = computed(() => order.value?.status)
   const isLoading = computed(() => fetchState.isBeforeReq || fetchState.isFetching)
   const sheetsOn = appConfig.enablePhotoSheet && appConfig.availablePhotoSheetTypes.length > 0
@@ -86,6 +67,7 @@ export function useOrderPage() {
   const statusReason = computed(() =>
     status.value ? t(`orderPage.orderStatus.${status.value}.reason`, [appConfig.customerSupportEmail]) : '',
   )
+  const photoSheetModal = useShowPhotoSheetModal(originalPhotoBase64)
 
   const resizeTarget = computed(() => resizeTargetOf(specCode.value))
   const { resizedPhotoBase64 } = useResizedPhoto(currentPhoto, resizeTarget)
@@ -105,7 +87,7 @@ export function useOrderPage() {
   const saveButtons = computed<SaveButton[]>(() => {
     const target = resizeTarget.value
     if (!target) {
-      const label = showEnhancedPhoto.value ? t('orderPage.saveEnhancedPhoto') : t('orderPage.savePhoto')
+      const label = editing.showEnhancedPhoto.value ? t('orderPage.saveEnhancedPhoto') : t('orderPage.savePhoto')
       return [{ label, outlined: false, save: () => savePhoto(currentPhoto.value) }]
     }
     const spec = photoSpec.value
@@ -120,11 +102,39 @@ export function useOrderPage() {
     ]
   })
 
+  // The photo is loaded again only after the load under way has settled, so that the preview it
+  // brings cannot land over the paid photo.
+  function reloadPhoto(): Promise<void> {
+    return new Promise<void>((resolve) => {
+      const stop = watch(
+        () => fetchState.isBeforeReq || fetchState.isFetching,
+        (busy) => {
+          if (busy) return
+          queueMicrotask(() => stop())
+          resolve(detail.getImage().catch(() => undefined))
+        },
+        { immediate: true },
+      )
+    })
+  }
+
+  useEmailSender(orderId, photoService)
+  const paymentReturn = usePaymentReturn(orderId, {
+    reloadPhoto,
+    sendReceipt: () => sendEmail({ orderId, photoService }),
+  })
+  onMounted(async () => {
+    if ((await paymentReturn.handleReturn()) === 'failed') {
+      await toast({ message: t('checkoutPage.paymentMessage.error.text', [appConfig.customerSupportEmail]) })
+    }
+  })
+
   function goHome(): void {
     ionRouter.navigate('/', 'back', 'push')
   }
 
   return {
+    ...editing,
     orderId,
     order,
     specCode,
@@ -133,25 +143,18 @@ export function useOrderPage() {
     fetchState,
     originalPhotoBase64,
     isLoading,
-    enhanceWeightTier,
-    brightness,
-    contrast,
-    isMirror,
-    asyncImageInfos,
-    currentImageInfo,
     currentPhoto,
-    showEditPanel,
-    enablePhotoEnhance: appConfig.enablePhotoEnhance,
     customerSupportEmail: appConfig.customerSupportEmail,
     sheetsOn,
+    availablePhotoSheetTypes: appConfig.availablePhotoSheetTypes,
     showRemake,
     showPhotoSheetLine,
     remakeLink,
     statusReason,
+    ...photoSheetModal,
     resizedPhotoBase64,
     saveButtons,
     savePhoto,
     goHome,
-    getImage: detail.getImage,
   }
 }

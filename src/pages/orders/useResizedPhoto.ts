@@ -1,5 +1,5 @@
 import { ref, toValue, watch, type MaybeRefOrGetter } from 'vue'
-import { encodeCanvas, getContext2d, loadImage } from '@/imaging/imageHelpers'
+import { encodeCanvas, getContext2d, loadImage, releaseCanvas } from '@/imaging/imageHelpers'
 
 export interface ResizeTarget {
   widthInPx: number
@@ -12,11 +12,15 @@ export async function resizePhoto(photo: string, target: ResizeTarget): Promise<
   const canvas = document.createElement('canvas')
   canvas.width = target.widthInPx
   canvas.height = target.heightInPx
-  const ctx = getContext2d(canvas, 'useResizedPhoto')
-  if (!image.naturalWidth || !image.naturalHeight) throw new Error('[useResizedPhoto] the image has no size')
-  ctx.scale(target.widthInPx / image.naturalWidth, target.heightInPx / image.naturalHeight)
-  ctx.drawImage(image, 0, 0)
-  return encodeCanvas(canvas, 'image/jpeg', 'useResizedPhoto')
+  try {
+    const ctx = getContext2d(canvas, 'useResizedPhoto')
+    if (!image.naturalWidth || !image.naturalHeight) throw new Error('[useResizedPhoto] the image has no size')
+    ctx.scale(target.widthInPx / image.naturalWidth, target.heightInPx / image.naturalHeight)
+    ctx.drawImage(image, 0, 0)
+    return encodeCanvas(canvas, 'image/jpeg', 'useResizedPhoto')
+  } finally {
+    releaseCanvas(canvas)
+  }
 }
 
 /**
