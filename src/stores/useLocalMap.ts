@@ -1,6 +1,6 @@
 import { Preferences } from '@capacitor/preferences'
 import { ref, watch, type Ref } from 'vue'
-import { isEmptyValue } from './validateEmail'
+import { isEmptyValue } from './isEmptyValue'
 
 export interface LocalMap<T extends object> {
   localMap: Ref<Record<string, T>>

@@ -9,6 +9,5 @@ export function validateEmail(text: string | null | undefined): RegExpMatchArray
   return text.match(EMAIL_FORM)
 }
 
-export function isEmptyValue(value: unknown): value is null | undefined | '' {
-  return value === undefined || value === null || value === ''
-}
+// Kept apart so that the start-up code, which needs only this, does not carry the address form.
+export { isEmptyValue } from './isEmptyValue'

@@ -2,7 +2,13 @@ import { onMounted } from 'vue'
 import type { GradientColorOption } from '@/imaging/addBackground'
 import type { OrderService } from '@/services/orderService'
 import type { PhotoService } from '@/services/photoService'
-import { sendEmail } from './sendEmail'
+import type { SendEmailOptions } from './sendEmail'
+
+// The receipt's drawing code arrives with the first send, not with the page.
+export async function sendReceipt(options: SendEmailOptions): Promise<void> {
+  const { sendEmail } = await import('./sendEmail')
+  return sendEmail(options)
+}
 
 /** Sends the order's receipt when the calling page mounts, if an e-mail is held for it. */
 export function useEmailSender(
@@ -11,5 +17,5 @@ export function useEmailSender(
   colorOption?: GradientColorOption,
   mailer?: Pick<OrderService, 'sendMail'>,
 ): void {
-  onMounted(() => void sendEmail({ orderId, photoService, colorOption, mailer }))
+  onMounted(() => void sendReceipt({ orderId, photoService, colorOption, mailer }))
 }

@@ -1,4 +1,3 @@
-import { useIonRouter } from '@ionic/vue'
 import { computed, onMounted, watch } from 'vue'
 import { useI18n } from 'vue-i18n'
 import { useRoute } from 'vue-router'
@@ -10,8 +9,7 @@ import { photoService } from '@/services/photoService'
 import { useShowPhotoSheetModal } from '@/sheets/useShowPhotoSheetModal'
 import { useOrderDetail } from '@/stores/useOrderDetail'
 import { useToast } from '@/widgets/useToast'
-import { sendEmail } from './sendEmail'
-import { useEmailSender } from './useEmailSender'
+import { sendReceipt, useEmailSender } from './useEmailSender'
 import { usePaymentReturn } from './usePaymentReturn'
 import { useResizedPhoto, type ResizeTarget } from './useResizedPhoto'
 
@@ -32,7 +30,6 @@ export interface SaveButton {
 // Everything the order page shows and does; the page itself only lays it out.
 export function useOrderPage() {
   const route = useRoute()
-  const ionRouter = useIonRouter()
   const { t } = useI18n()
   const { toast } = useToast()
 
@@ -121,17 +118,13 @@ export function useOrderPage() {
   useEmailSender(orderId, photoService)
   const paymentReturn = usePaymentReturn(orderId, {
     reloadPhoto,
-    sendReceipt: () => sendEmail({ orderId, photoService }),
+    sendReceipt: () => sendReceipt({ orderId, photoService }),
   })
   onMounted(async () => {
     if ((await paymentReturn.handleReturn()) === 'failed') {
       await toast({ message: t('checkoutPage.paymentMessage.error.text', [appConfig.customerSupportEmail]) })
     }
   })
-
-  function goHome(): void {
-    ionRouter.navigate('/', 'back', 'push')
-  }
 
   return {
     ...editing,
@@ -155,6 +148,5 @@ export function useOrderPage() {
     resizedPhotoBase64,
     saveButtons,
     savePhoto,
-    goHome,
   }
 }

@@ -1,0 +1,3 @@
+export function isEmptyValue(value: unknown): value is null | undefined | '' {
+  return value === undefined || value === null || value === ''
+}
