@@ -56,6 +56,11 @@ export default defineConfig(({ mode }) => {
       assetsInlineLimit: (file: string) => (/[\\/]src[\\/]assets[\\/]/.test(file) ? false : undefined),
       chunkSizeWarningLimit: 1500,
       manifest: true,
+      // A lazy page's own imports are fetched by the browser as it reads the page's chunk; listing
+      // them all for every route in the first chunk cost the first route more than the early
+      // fetch gains on a phone, which reads them from local files. Style sheets stay listed, as
+      // they are loaded through that list alone.
+      modulePreload: { resolveDependencies: (_file: string, deps: string[]) => deps.filter((dep) => dep.endsWith('.css')) },
       rolldownOptions: {
         treeshake: {
           moduleSideEffects: (id: string) => !IONIC_COMPONENT_MODULE.test(id),
