@@ -1,6 +1,7 @@
 import type { Browser, Page } from 'playwright-core'
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest'
 import { appUrl, launchBrowser, newPage, standInUrl } from './support/browser'
+import { sentMails } from './support/orders'
 import { portraitJpeg, writePictures } from './support/pictures'
 import { requestLog, resetStandIn, script, setBackendOrder, standInState, UPLOAD_PATH } from './support/standIn'
 
@@ -277,18 +278,20 @@ describe('platforms', () => {
     expect(await requestLog(`?path=${VERIFY_PATH}`)).toEqual([])
   })
 
-  it('leaves for the order page when the payment needs a redirect, keeping the payer’s e-mail on the device', async () => {
+  it('leaves for the order page when the payment needs a redirect, keeping the payer’s e-mail for the receipt', async () => {
     await open('desktop')
     const orderId = await seedOrder(page, 'desktop')
     await script({ path: INTENT_PATH, paymentOutcome: 'redirect' })
     await openCheckout(page, orderId)
     await revealCardFormWhenOffered(page)
+    // Read from the return's own request: the order page takes the parameters out of the address.
+    const returned = page.waitForRequest((request) => request.isNavigationRequest() && new URL(request.url()).pathname === `/order/${orderId}`)
     await payWith(page, 'payer@example.com')
-    await page.waitForURL((url) => url.pathname === `/order/${orderId}`)
-    const query = Object.fromEntries(new URL(page.url()).searchParams)
+    const query = Object.fromEntries(new URL((await returned).url()).searchParams)
     const [intent] = (await standInState()).paymentIntents
     expect(query).toEqual({ payment_intent: intent.id, payment_intent_client_secret: intent.clientSecret, redirect_status: 'succeeded' })
-    expect(await page.evaluate((id) => localStorage.getItem(`CapacitorStorage.${id}-payerEmail`), orderId)).toBe('payer@example.com')
+    // The e-mail kept on the device reaches the order page, which sends the receipt to it.
+    await expect.poll(async () => (await sentMails()).map((mail) => mail.receiverEmail), { timeout: 60_000 }).toEqual(['payer@example.com'])
   })
 })
 

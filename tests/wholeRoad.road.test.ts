@@ -1,0 +1,62 @@
+import type { Browser, Page } from 'playwright-core'
+import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest'
+import { appUrl, launchBrowser, newPage } from './support/browser'
+import { pickFromAlbum, saveAndDescribe, sentMails, storedOrders, writePortrait } from './support/orders'
+import { requestLog, resetStandIn } from './support/standIn'
+
+let browser: Browser
+let page: Page
+let portrait: string
+
+beforeAll(async () => {
+  browser = await launchBrowser()
+  portrait = await writePortrait()
+})
+afterAll(async () => {
+  await browser.close()
+})
+beforeEach(async () => {
+  await resetStandIn()
+  ;({ page } = await newPage(browser))
+})
+
+describe('the whole road', { timeout: 180_000 }, () => {
+  it('goes from home through making, checkout and payment to the order page, saves the photo and sends the receipt', async () => {
+    await page.goto(appUrl('/'))
+    await page.getByRole('button', { name: 'Get Started' }).click()
+    await page.getByTestId('examples-screen').waitFor()
+    await pickFromAlbum(page, portrait)
+    await page.getByTestId('result-screen').waitFor({ timeout: 60_000 })
+    await page.getByTestId('accept').click()
+
+    await page.getByTestId('checkout-page').waitFor()
+    await page.getByRole('button', { name: 'Pay by Credit/Debit Card' }).click({ timeout: 30_000 })
+    await page.getByTestId('fake-card').waitFor()
+    await page.getByTestId('email-input').fill('payer@example.com')
+    await page.getByTestId('pay-button').click()
+
+    await page.waitForURL(/\/order\/UNKNOWN-/, { timeout: 60_000 })
+    const orderId = decodeURIComponent(new URL(page.url()).pathname.slice('/order/'.length))
+    await page.getByTestId('order-page').waitFor()
+    await expect.poll(() => page.getByTestId('row-price').locator('dd').textContent(), { timeout: 30_000 }).toBe('SGD 4.99')
+    await page.getByTestId('order-page').getByTestId('inline-tier0').locator('img').waitFor({ timeout: 30_000 })
+    expect((await storedOrders(page))[orderId]).toMatchObject({ status: 'Effectively', orderAmount: 499, orderCurrency: 'SGD' })
+
+    const saved = await saveAndDescribe(page, 'Save Photo')
+    expect(saved).toMatchObject({ format: 'jpeg', width: 400, height: 514, dpi: 300 })
+    await page.getByText('✅ Your photo saved to photo gallery successfully.').waitFor()
+
+    await expect.poll(async () => (await sentMails()).length, { timeout: 60_000 }).toBe(1)
+    const [mail] = await sentMails()
+    expect(mail).toMatchObject({ receiverEmail: 'payer@example.com', emailSubject: 'Tessary Order' })
+    expect(mail.emailBody).toContain(`<p>Order: ${orderId}</p><p>Paid Amount: 4.99 SGD</p>`)
+    expect(mail.attachments.map((attachment) => attachment.name)).toEqual([
+      'OriginalPhoto.jpg',
+      'Enhance1.jpg',
+      'Enhance2.jpg',
+      'Enhance3.jpg',
+      'PhotoSheet.png',
+    ])
+    expect(await requestLog('?path=/api/checkout/verify-stripe-payment-create-order')).toHaveLength(1)
+  })
+})
