@@ -1,6 +1,7 @@
 import type { Browser, BrowserContext, Page } from 'playwright-core'
-import { afterAll, beforeAll, describe, expect, it } from 'vitest'
+import { afterAll, afterEach, beforeAll, describe, expect, it } from 'vitest'
 import { appUrl, launchBrowser, newPage, standInUrl } from './support/browser'
+import { guardConsole, type ConsoleGuard } from './support/consoleGuard'
 import { makePaidOrder, pickFromAlbum, portraitFiles, storedKeys, storedOrders, writePortrait, type StoredOrder } from './support/orders'
 import { requestLog, script } from './support/standIn'
 
@@ -11,6 +12,7 @@ let context: BrowserContext
 let page: Page
 let paid: StoredOrder
 let unpaid: StoredOrder
+let consoleGuard: ConsoleGuard
 const EXPIRED: StoredOrder = { orderId: 'UNKNOWN-2001010000expired', specCode: 'us-visa', status: 'Expired' }
 const NO_PREVIEW: StoredOrder = { orderId: 'UNKNOWN-2001010100nopreview', specCode: 'us-visa', status: 'Unpaid' }
 
@@ -25,6 +27,17 @@ const PER_ORDER_SUFFIXES = [
   '-colorOptionId-remade',
   '-beautifyConfig',
   '-beautifyConfig-remade',
+]
+
+// The lines the list's failures log: the record without a preview that the backend does not know,
+// the refused clipboard and the failing feedback bot, with the client's details of each request.
+const EXPECTED_ERRORS = [
+  `[getImage] Request failed with status code 404`,
+  '[copyOrderId] The clipboard refused the text.',
+  '[sendFeedback]',
+  'Failed to load resource',
+  '[httpClient] Error. ',
+  '[deviceBlock] Device queries failed.',
 ]
 
 const byIdDescending = (ids: string[]) => [...ids].sort((a, b) => new Intl.Collator().compare(b, a))
@@ -50,8 +63,11 @@ beforeAll(async () => {
     },
     { orders, suffixes: PER_ORDER_SUFFIXES, ids: [paid.orderId, unpaid.orderId] },
   )
+  consoleGuard = guardConsole(page)
+  consoleGuard.expectErrors(...EXPECTED_ERRORS)
   // Two orders made through the app: a busy machine may take a while.
 }, 180_000)
+afterEach(() => consoleGuard.check())
 afterAll(async () => {
   await browser.close()
 })

@@ -1,8 +1,9 @@
 import { readFile } from 'node:fs/promises'
 import type { Browser, BrowserContext, Page } from 'playwright-core'
 import sharp from 'sharp'
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest'
+import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest'
 import { appUrl, launchBrowser, newPage, standInUrl } from './support/browser'
+import { guardConsole, type ConsoleGuard } from './support/consoleGuard'
 import { makePaidOrder, pickFromAlbum, pngDpi, portraitFiles, seedStorage, storedKeys, writePortrait, type StoredOrder } from './support/orders'
 import { requestLog, script } from './support/standIn'
 
@@ -11,6 +12,7 @@ let context: BrowserContext
 let page: Page
 let portrait: string
 let paid: StoredOrder
+let consoleGuard: ConsoleGuard
 
 const SAME_PERSON_TEXT = /same person/i
 
@@ -31,7 +33,13 @@ beforeEach(async () => {
   await fetch(standInUrl('/__stand-in/log'), { method: 'DELETE' })
   ;({ context, page } = await newPage(browser))
   await seedStorage(context, { order_map: JSON.stringify({ [paid.orderId]: paid }) })
+  consoleGuard = guardConsole(page)
 })
+afterEach(() => consoleGuard.check())
+
+// The lines a failed remake logs: the flow's own failure and, for a failed request, the browser's
+// line, the client's details and the device block that a browser cannot fill.
+const REMAKE_FAILED = ['[remakePhoto]', 'Failed to load resource', '[httpClient] Error. ', '[deviceBlock] Device queries failed.']
 
 async function openRemakePage(specCode = 'singapore-passport'): Promise<void> {
   await page.goto(appUrl(`/remake/${encodeURIComponent(paid.orderId)}/spec-code/${specCode}`))
@@ -113,6 +121,7 @@ describe('remaking a paid order’s photo', () => {
     ['a server error', { status: 500, text: '<html>Bad gateway</html>' }, 1],
     ['a reply without a photo or the same-person issue', { issues: ['ISSUE_FACE_NOT_FOUND'], noPhoto: true }, 1],
   ])('shows %s with the same-person text, keeps the order and lets the user pick again', async (_what, reply, issueCount) => {
+    consoleGuard.expectErrors(...REMAKE_FAILED)
     await openRemakePage()
     const before = await deviceState()
     await script({ path: '/api/photo/remake', ...reply })
