@@ -97,6 +97,16 @@ describe('useStripePayment', () => {
     expect(deps.keepPayerEmail).not.toHaveBeenCalled()
   })
 
+  it('offers no card without a client secret and points to support', async () => {
+    const { payment, deps, mount } = form([], [])
+    vi.mocked(deps.checkout.paymentIntentCreate).mockResolvedValueOnce({ clientSecret: '' })
+    vi.spyOn(console, 'error').mockImplementation(() => {})
+    await payment.setUp()
+    expect(payment.canPay.value).toBe(false)
+    expect(payment.paymentMessage).toEqual({ isShow: true, message: 'error', translate: true })
+    expect(mount).not.toHaveBeenCalled()
+  })
+
   it('shows a library that cannot load and stays on its skeleton', async () => {
     const { payment, deps, mount } = form([], [])
     vi.mocked(deps.createStripeClient).mockRejectedValueOnce(new Error('Failed to load Stripe.js'))

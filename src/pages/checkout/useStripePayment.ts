@@ -85,7 +85,12 @@ export function useStripePayment(
         siteDomain: appConfig.siteDomain,
         gitVersion: getEnv('GIT_HASH'),
       })
-      if (typeof clientSecret !== 'string' || clientSecret === '') throw new Error('The payment could not be prepared.')
+      if (typeof clientSecret !== 'string' || clientSecret === '') {
+        // A reply without a secret: the form cannot take a card; the line asks the user to write to support.
+        console.error('[StripePayment] The payment intent came without a client secret.')
+        show('error', true)
+        return
+      }
       elementsOptions.value = { appearance: { theme: 'stripe' }, clientSecret }
     } catch (error) {
       show(messageOf(error))
@@ -146,7 +151,7 @@ export function useStripePayment(
     show('processing', true)
     if (unverifiedIntentId) return verify(unverifiedIntentId)
     if (!stripe || !elements) {
-      show('The payment form is not ready.')
+      show('error', true)
       return
     }
     try {
