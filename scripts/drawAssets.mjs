@@ -263,6 +263,24 @@ function morvaneExampleCard() {
     `<stop offset="1" stop-color="#e0f2fe"/></linearGradient>`)
 }
 
+// The sibling edition's home banner: a wide card with a portrait on a tinted wall; the
+// Traditional Chinese one has a warmer wall so the two are told apart at a glance.
+function morvaneBanner(top, bottom) {
+  const w = 750
+  const h = 360
+  return () => svgDoc(w, h,
+    `<rect width="${w}" height="${h}" fill="url(#bg)"/>` +
+    `<circle cx="80" cy="60" r="150" fill="#ffffff" opacity="0.16"/>` +
+    `<circle cx="690" cy="330" r="170" fill="#ffffff" opacity="0.12"/>` +
+    `<rect x="430" y="52" width="220" height="270" rx="18" fill="#ffffff" opacity="0.9"/>` +
+    place(540, 170, 1.05, person({ id: 'p' })) +
+    `<rect x="70" y="120" width="280" height="26" rx="13" fill="#ffffff" opacity="0.85"/>` +
+    `<rect x="70" y="166" width="200" height="18" rx="9" fill="#ffffff" opacity="0.6"/>` +
+    sparkle(380, 90, 20) + sparkle(110, 270, 14, '#ffffff', 0.8),
+    `<linearGradient id="bg" x1="0" y1="0" x2="1" y2="1"><stop offset="0" stop-color="${top}"/>` +
+    `<stop offset="1" stop-color="${bottom}"/></linearGradient>`)
+}
+
 // ---------------------------------------------------------------- issue pictures
 
 const ISSUE_W = 260
@@ -570,6 +588,8 @@ const rendered = {
   ...morvaneExamples,
   'morvane-example-2.png': morvaneExampleCard,
   'passport-photo-demo-blog.webp': passportPhotoDemo,
+  'morvane-banner-bg.png': morvaneBanner('#3b82f6', '#93c5fd'),
+  'morvane-banner-bg-zh-tw.png': morvaneBanner('#f97316', '#fde68a'),
 }
 
 // The home banner also comes in WebP at the widths its srcset offers (a 390 px phone at 1x,

@@ -19,13 +19,15 @@ export interface HomePage1Config {
   locationToSpecCodes: Record<string, string[]>
 }
 
-export interface HomeMorvaneLanguageConfig {
+export interface MorvaneHomeLocaleConfig {
   specCodes: string[]
+  // A picture of src/assets/, e.g. 'morvane-banner-bg.png'.
+  bannerImage: string
 }
 
-export interface HomeMorvaneConfig {
-  langCodeToConfig: Record<string, HomeMorvaneLanguageConfig>
-  defaultConfig: HomeMorvaneLanguageConfig
+export interface MorvaneHomeConfig {
+  langCodeToConfig: Record<string, MorvaneHomeLocaleConfig>
+  defaultConfig: MorvaneHomeLocaleConfig
   enableSearch: boolean
 }
 
@@ -33,7 +35,7 @@ export type HomePageConfig =
   | { file: 'home_page_1'; config: HomePage1Config }
   | { file: 'home_page_2'; config: Record<string, unknown> }
   | { file: 'home_page_3'; config: HomePage3Config }
-  | { file: 'morvane'; config: HomeMorvaneConfig }
+  | { file: 'morvane'; config: MorvaneHomeConfig }
 
 export interface Price {
   amountInCent: number

@@ -1,0 +1,49 @@
+import { computed, ref } from 'vue'
+import { useRouter } from 'vue-router'
+import type { MorvaneHomeConfig, MorvaneHomeLocaleConfig } from '@/config/appConfig'
+import { i18nGlobal as composer } from '@/config/i18n'
+import { usePhotoSpecs } from '@/catalogue/usePhotoSpecs'
+
+export type MorvaneHomeTab = 'home' | 'orderList'
+
+// More title taps than this open the debug sheet.
+export const DEBUG_TAPS = 7
+
+export function morvaneLocaleConfig(config: MorvaneHomeConfig, locale: string): MorvaneHomeLocaleConfig {
+  return Object.hasOwn(config.langCodeToConfig, locale) ? config.langCodeToConfig[locale] : config.defaultConfig
+}
+
+export function useHomeMorvane(config: () => MorvaneHomeConfig) {
+  const router = useRouter()
+
+  const localeConfig = computed(() => morvaneLocaleConfig(config(), composer.locale.value))
+  const { searchInput, filteredPhotoSpecs } = usePhotoSpecs(() => localeConfig.value.specCodes)
+
+  const currentTab = ref<MorvaneHomeTab>('home')
+  const selectedSpecCode = ref<string | undefined>(localeConfig.value.specCodes[0])
+  const titleTapCount = ref(0)
+  const isDebugOpen = ref(false)
+
+  function openMakePage(specCode: string): void {
+    selectedSpecCode.value = specCode
+    void router.push(`/morvane/make-${specCode}?from=home`)
+  }
+
+  // Never reset: once past the threshold, every tap while the sheet is closed opens it again.
+  function tapTitle(): void {
+    titleTapCount.value += 1
+    if (titleTapCount.value > DEBUG_TAPS) isDebugOpen.value = true
+  }
+
+  return {
+    localeConfig,
+    searchInput,
+    specifications: filteredPhotoSpecs,
+    currentTab,
+    selectedSpecCode,
+    titleTapCount,
+    isDebugOpen,
+    openMakePage,
+    tapTitle,
+  }
+}

@@ -1,0 +1,42 @@
+import { computed, toValue, type MaybeRefOrGetter } from 'vue'
+import { useRouter } from 'vue-router'
+import { getPhotoSpecDpi } from '@/catalogue/photoSpecs'
+import { useAddBackground } from '@/imaging/useAddBackground'
+import { useBeautifiedPhoto } from '@/imaging/useBeautifiedPhoto'
+import { photoService } from '@/services/photoService'
+import { useOrderDetail } from '@/stores/useOrderDetail'
+import { useToast } from '@/widgets/useToast'
+import { saveWithDpi, sayMorvane } from './saveToGallery'
+
+export function useOrderItemMorvane(orderId: MaybeRefOrGetter<string>) {
+  const router = useRouter()
+  const { toast } = useToast()
+  const { originalPhotoBase64, order, photoSpecText, timeText, specCode } = useOrderDetail(orderId, photoService)
+  const photoType = computed(() => (order.value?.status === 'Effectively' ? 'noWatermark' : 'watermark'))
+  const { bgAddedImageBase64 } = useAddBackground(originalPhotoBase64, orderId, specCode, false)
+  const { beautifiedPhotoBase64 } = useBeautifiedPhoto(orderId, photoType, bgAddedImageBase64)
+
+  const remakePath = computed(() => `/morvane/remake/${toValue(orderId)}/spec-code/${specCode.value}`)
+
+  function openOrder(): void {
+    const record = order.value
+    if (!record) return
+    const page = record.status === 'Unpaid' ? 'checkout' : 'order'
+    void router.push(`/morvane/${page}/${toValue(orderId)}`)
+  }
+
+  async function savePhoto(): Promise<void> {
+    const photo = beautifiedPhotoBase64.value
+    if (!photo) return
+    try {
+      await saveWithDpi(photo, getPhotoSpecDpi(specCode.value))
+    } catch (error) {
+      console.error('[savePhoto] failed', error)
+      await sayMorvane(toast, 'morvane.saveImageFailed')
+      throw error
+    }
+    await sayMorvane(toast, 'morvane.imageSaved')
+  }
+
+  return { order, photoSpecText, timeText, beautifiedPhotoBase64, remakePath, openOrder, savePhoto }
+}

@@ -1,0 +1,175 @@
+import { rm } from 'node:fs/promises'
+import type { Browser, BrowserContext, Page } from 'playwright-core'
+import { build, preview, type PreviewServer } from 'vite'
+import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest'
+import { launchBrowser } from './support/browser'
+import { resetStandIn } from './support/standIn'
+
+// The sibling edition's home runs in a build of its own, with the test edition record of
+// tests/editions/ in place of this build's, served beside the usual build.
+const OUT_DIR = 'node_modules/.cache/morvane-home-app'
+const PORT = 4175
+const appUrl = (path = '/') => `http://127.0.0.1:${PORT}${path}`
+
+let server: PreviewServer
+let browser: Browser
+let context: BrowserContext
+let page: Page
+
+beforeAll(async () => {
+  process.env.TEST_EDITION_RECORD = './tests/editions/morvaneEdition.ts'
+  try {
+    await build({ logLevel: 'error', build: { outDir: OUT_DIR, emptyOutDir: true } })
+  } finally {
+    delete process.env.TEST_EDITION_RECORD
+  }
+  server = await preview({ logLevel: 'error', build: { outDir: OUT_DIR }, preview: { port: PORT, strictPort: true, host: '127.0.0.1' } })
+  browser = await launchBrowser()
+}, 120_000)
+afterAll(async () => {
+  await browser?.close()
+  await new Promise<void>((resolve) => (server ? server.httpServer.close(() => resolve()) : resolve()))
+  await rm(OUT_DIR, { recursive: true, force: true })
+})
+beforeEach(async () => {
+  await resetStandIn()
+  context = await browser.newContext({ ignoreHTTPSErrors: true, viewport: { width: 390, height: 844 }, locale: 'en-US' })
+  await context.route(/^https?:\/\/(?!127\.0\.0\.1|localhost)/, (route) => route.abort())
+  page = await context.newPage()
+})
+afterEach(async () => {
+  await context.close()
+})
+
+const titles = () => page.getByTestId('spec-item').getByTestId('spec-title').allInnerTexts()
+const bannerSrc = () => page.getByTestId('morvane-banner').getAttribute('src')
+const searchField = () => page.getByTestId('morvane-search').locator('input')
+
+async function openHome(query = ''): Promise<void> {
+  await page.goto(appUrl(`/${query}`))
+  await page.getByTestId('morvane-tabs').waitFor()
+}
+
+async function chooseLanguage(name: string): Promise<void> {
+  await page.getByTestId('language-select').click()
+  await page.locator('ion-popover ion-item', { hasText: name }).click()
+  await expect.poll(() => page.locator('ion-popover').count()).toBe(0)
+}
+
+describe('sibling edition home tab', () => {
+  it('lists the default specifications and banner for a language without its own, and the own ones for one with', async () => {
+    await openHome()
+    await expect.poll(titles).toEqual(['Singapore Passport/IC Photo', 'US VISA Photo', '35x45 mm Photo'])
+    expect(await bannerSrc()).toMatch(/morvane-banner-bg-[^/]*\.png$/)
+    expect(await bannerSrc()).not.toContain('zh-tw')
+    // The first listed code is highlighted from the start.
+    await expect.poll(() => page.getByTestId('spec-item').first().getAttribute('class')).toContain('selected')
+
+    // The highlight keeps its code when another language lists it elsewhere or not at all.
+    await chooseLanguage('繁體中文(台灣)')
+    await expect.poll(titles).toEqual(['台灣護照照片', '新加坡護照/身份證照片'])
+    expect(await bannerSrc()).toContain('zh-tw')
+    expect(await page.getByTestId('tab-home').innerText()).toContain('首頁')
+    await expect.poll(() => page.locator('.card.selected').getByTestId('spec-title').innerText()).toBe('新加坡護照/身份證照片')
+
+    await chooseLanguage('Français')
+    await expect.poll(titles).toHaveLength(3)
+    expect(await bannerSrc()).not.toContain('zh-tw')
+    await expect.poll(() => page.getByTestId('spec-item').first().getAttribute('class')).toContain('selected')
+    expect(await page.locator('.card.selected').count()).toBe(1)
+
+    // Not kept: the next start is in the initial language again.
+    await openHome()
+    await expect.poll(titles).toEqual(['Singapore Passport/IC Photo', 'US VISA Photo', '35x45 mm Photo'])
+    expect(await page.evaluate(() => localStorage.getItem('CapacitorStorage.APP_LANGUAGE'))).toBeNull()
+  })
+
+  it('searches every specification, says when nothing matches, and clears back to the list', async () => {
+    await openHome()
+    expect(await searchField().getAttribute('placeholder')).toBe('Photo type')
+    await searchField().fill('canada')
+    await expect.poll(titles).toEqual(['Canada Passport Photo', 'Canada VISA Photo'])
+    await searchField().fill('zzzz nothing')
+    await expect.poll(() => page.getByTestId('not-found').innerText()).toBe('Not found')
+    expect(await page.getByTestId('spec-item').count()).toBe(0)
+    await page.getByTestId('search-clear').click()
+    await expect.poll(titles).toHaveLength(3)
+  })
+
+  it('shows no search field when the edition turns search off, and no language list for one language', async () => {
+    await openHome('?noSearch&oneLanguage')
+    await expect.poll(titles).toHaveLength(3)
+    expect(await page.getByTestId('morvane-search').count()).toBe(0)
+    expect(await page.getByTestId('language-select').count()).toBe(0)
+  })
+})
+
+describe('sibling edition order tab', () => {
+  const PAID = 'ANTY-2412191530123-paid'
+  const UNPAID = 'ANTY-2412201015456-unpaid'
+
+  async function seedOrders(): Promise<void> {
+    const map = {
+      [PAID]: { orderId: PAID, specCode: 'us-visa', status: 'Effectively', orderAmount: 499, orderCurrency: 'SGD', transactionId: 'tx-1' },
+      [UNPAID]: { orderId: UNPAID, specCode: 'singapore-passport', status: 'Unpaid' },
+    }
+    await context.addInitScript((text) => {
+      if (!localStorage.getItem('CapacitorStorage.order_map')) localStorage.setItem('CapacitorStorage.order_map', text)
+    }, JSON.stringify(map))
+  }
+
+  it('shows customer support alone with no orders', async () => {
+    await openHome()
+    await page.getByTestId('tab-orderList').click()
+    await expect.poll(() => page.locator('.customer-support').count()).toBe(1)
+    expect(await page.getByTestId('order-item').count()).toBe(0)
+    await expect.poll(() => page.getByTestId('tab-orderList').getAttribute('class')).toContain('current')
+  })
+
+  it('lists every order newest first, with remake and save only on a paid one, and opens each on its page', async () => {
+    await seedOrders()
+    await openHome()
+    await page.getByTestId('tab-orderList').click()
+    await expect.poll(() => page.getByTestId('order-id').allInnerTexts()).toEqual([UNPAID, PAID])
+    const [unpaid, paid] = [page.getByTestId('order-item').nth(0), page.getByTestId('order-item').nth(1)]
+    expect(await unpaid.innerText()).toContain('Singapore Passport/IC Photo')
+    expect(await unpaid.innerText()).toContain('2024-12-20 10:15')
+    expect(await unpaid.getByTestId('order-remake').count()).toBe(0)
+    expect(await paid.getByTestId('order-remake').count()).toBe(1)
+    // The stand-in made no photo for these orders: the thumbnail stays empty and saving does nothing.
+    await paid.getByTestId('order-save').click()
+    expect(await page.locator('ion-toast').count()).toBe(0)
+
+    await unpaid.getByTestId('order-id').click()
+    await page.waitForURL(appUrl(`/morvane/checkout/${UNPAID}`))
+    await openHome()
+    await page.getByTestId('tab-orderList').click()
+    await page.getByTestId('order-item').nth(1).getByTestId('order-thumb').click()
+    await page.waitForURL(appUrl(`/morvane/order/${PAID}`))
+    await openHome()
+    await page.getByTestId('tab-orderList').click()
+    await page.getByTestId('order-item').nth(1).getByTestId('order-remake').click()
+    await page.waitForURL(appUrl(`/morvane/remake/${PAID}/spec-code/us-visa`))
+  })
+
+  it('opens the debug sheet on the eighth tap of the title and again on the ninth after closing', async () => {
+    await openHome()
+    await page.getByTestId('tab-orderList').click()
+    const title = page.getByTestId('order-tab-title')
+    for (let tap = 0; tap < 7; tap += 1) await title.click()
+    const shown = page.locator('ion-modal.debug-modal:not(.overlay-hidden)')
+    expect(await shown.count()).toBe(0)
+    await title.click()
+    const modal = shown
+    await expect.poll(() => modal.getByTestId('debug-line').allInnerTexts()).toEqual([
+      'ENV_FILE_NAME = stand-in',
+      'API_BASE_URL = http://127.0.0.1:4010',
+      expect.stringMatching(/^GIT_HASH = \w+$/),
+    ])
+    // The backdrop above the sheet, at 70 % of the screen.
+    await modal.locator('ion-backdrop').click({ position: { x: 195, y: 60 } })
+    await expect.poll(() => shown.count()).toBe(0)
+    await title.click()
+    await expect.poll(() => shown.getByTestId('debug-line').count()).toBe(3)
+  })
+})
