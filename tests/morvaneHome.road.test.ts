@@ -135,6 +135,7 @@ describe('sibling edition order tab', () => {
     expect(await unpaid.innerText()).toContain('Singapore Passport/IC Photo')
     expect(await unpaid.innerText()).toContain('2024-12-20 10:15')
     expect(await unpaid.getByTestId('order-remake').count()).toBe(0)
+    expect(await page.getByTestId('order-status').count()).toBe(2)
     expect(await paid.getByTestId('order-remake').count()).toBe(1)
     // The stand-in made no photo for these orders: the thumbnail stays empty and saving does nothing.
     await paid.getByTestId('order-save').click()
