@@ -588,8 +588,8 @@ const rendered = {
   ...morvaneExamples,
   'morvane-example-2.png': morvaneExampleCard,
   'passport-photo-demo-blog.webp': passportPhotoDemo,
-  'morvane-banner-bg.png': morvaneBanner('#3b82f6', '#93c5fd'),
-  'morvane-banner-bg-zh-tw.png': morvaneBanner('#f97316', '#fde68a'),
+  'morvane/morvane-banner-bg.png': morvaneBanner('#3b82f6', '#93c5fd'),
+  'morvane/morvane-banner-bg-zh-tw.png': morvaneBanner('#f97316', '#fde68a'),
 }
 
 // The home banner also comes in WebP at the widths its srcset offers (a 390 px phone at 1x,
@@ -607,6 +607,7 @@ async function render(name, svg) {
 }
 
 await mkdir(new URL('examples/', OUT_DIR), { recursive: true })
+await mkdir(new URL('morvane/', OUT_DIR), { recursive: true })
 const only = process.argv.slice(2)
 let total = 0
 for (const [name, draw] of Object.entries({ ...rendered, ...icons })) {

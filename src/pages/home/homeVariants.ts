@@ -6,7 +6,7 @@ export const HOME_VARIANTS: Record<string, () => Promise<Component>> = {
   home_page_1: () => import('./HomePage1.vue'),
   home_page_2: () => import('./HomePage2.vue'),
   home_page_3: () => import('./HomePage3.vue'),
-  morvane: () => import('./morvane/HomeMorvane.vue'),
+  morvane: () => import('./morvane/loadHomeMorvane').then(({ loadHomeMorvane }) => loadHomeMorvane()),
 }
 
 export function homeVariantComponent(file: string): Component | undefined {
