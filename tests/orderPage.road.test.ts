@@ -1,6 +1,8 @@
 import type { Browser, Page } from 'playwright-core'
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest'
 import { appUrl, launchBrowser, newPage } from './support/browser'
+import { readFile } from 'node:fs/promises'
+import { describeImage } from '../stand-in/standIn.mjs'
 import { saveAndDescribe, seedOrder, sentMails } from './support/orders'
 import { requestLog, resetStandIn, script } from './support/standIn'
 
@@ -160,5 +162,22 @@ describe('the toolbar', () => {
     await page.getByTestId(button).click()
     await page.waitForURL(appUrl('/'))
     await page.getByRole('button', { name: 'Get Started' }).waitFor()
+  })
+})
+
+describe('the photo-sheet line', () => {
+  it('opens the photo-sheet modal of a paid order with its save button, which saves the sheet', async () => {
+    const { orderId } = await seedOrder(page, { specCode: 'singapore-passport', status: 'Effectively' })
+    await openOrder(page, orderId)
+    await shownPhoto(page).waitFor({ timeout: 20_000 })
+    await page.getByTestId('photo-sheet-open').click()
+    await page.getByTestId('photo-sheet-save').waitFor()
+    await page.getByTestId('photo-sheet-image').locator('img[src^="data:image/png"]').first().waitFor({ timeout: 20_000 })
+    const download = page.waitForEvent('download')
+    await page.getByTestId('photo-sheet-save').click()
+    const bytes = await readFile(await (await download).path())
+    expect(await describeImage(bytes)).toMatchObject({ format: 'png', width: 1800, height: 1200, dpi: 300 })
+    await page.getByTestId('photo-sheet-close').click()
+    await expect.poll(() => page.getByTestId('photo-sheet-save').isVisible()).toBe(false)
   })
 })

@@ -137,3 +137,43 @@ describe('the payment provider\'s return', () => {
     expect((await deviceOrders(page))[orderId].status).toBe('Effectively')
   })
 })
+
+describe('opening the order page again in the same run', () => {
+  // Home, the order list and the order's row: the order page mounts anew without reloading the app.
+  async function reopenThroughOrderList(p: Page, orderId: string): Promise<void> {
+    await p.getByTestId('toolbar-home').click()
+    await p.getByTestId('orders-link').click()
+    await p.waitForURL(appUrl('/order-list'))
+    await p.locator(`[data-testid="order-item"][data-order-id="${orderId}"]`).getByTestId('order-id').click()
+    await p.waitForURL(appUrl(`/order/${orderId}`))
+  }
+
+  it('sends the receipt that failed on the first opening', async () => {
+    const { orderId } = await seedOrder(page, { specCode: 'singapore-passport', status: 'Unpaid' })
+    await script({ path: '/api/send-mail', status: 500 })
+    await returnFromProvider(page, orderId)
+    await expect.poll(async () => (await requestLog('?path=/api/send-mail')).length, { timeout: 30_000 }).toBe(1)
+    expect(await sentMails()).toEqual([])
+
+    await reopenThroughOrderList(page, orderId)
+    await expect.poll(async () => (await sentMails()).length, { timeout: 30_000 }).toBe(1)
+    expect((await sentMails())[0].receiverEmail).toBe(PAYER)
+    expect(await keptEmail(page, orderId)).toBeNull()
+  })
+
+  it('sends one receipt when the page mounts again while the first send is under way', async () => {
+    const { orderId } = await seedOrder(page, { specCode: 'singapore-passport', status: 'Unpaid' })
+    await script({ path: '/api/send-mail', delayMs: 8000 })
+    const lines: string[] = []
+    page.on('console', (message) => lines.push(message.text()))
+    await returnFromProvider(page, orderId)
+    await expect.poll(async () => (await requestLog('?path=/api/send-mail')).length, { timeout: 30_000 }).toBe(1)
+
+    await reopenThroughOrderList(page, orderId)
+    // Once at the first mount, before the payment was verified, and once for the second mount,
+    // which waits for the send under way and then finds the e-mail cleared.
+    await expect.poll(() => lines.filter((line) => line === `[sendEmail] end. ${orderId} don't have related email`).length, { timeout: 30_000 }).toBe(2)
+    expect(await sentMails()).toHaveLength(1)
+    expect(await requestLog('?path=/api/send-mail')).toHaveLength(1)
+  })
+})
