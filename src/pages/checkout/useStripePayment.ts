@@ -17,6 +17,8 @@ export interface StripePaymentProps {
   specCode: string
   payerEmail: string
   customerSupportEmail: string
+  // Where the provider brings the payer back after a redirect; this build's order page if unset.
+  returnPath?: string
 }
 
 // The line under the pay button. `message` is a key under "checkoutPage.paymentMessage" when
@@ -165,7 +167,7 @@ export function useStripePayment(
       result = await stripe.confirmPayment({
         elements,
         confirmParams: {
-          return_url: `${window.location.origin}/order/${encodeURIComponent(props.orderId)}`,
+          return_url: `${window.location.origin}${props.returnPath ?? `/order/${encodeURIComponent(props.orderId)}`}`,
           payment_method_data: { billing_details: { email: props.payerEmail } },
         },
         redirect: 'if_required',

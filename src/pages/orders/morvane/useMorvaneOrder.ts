@@ -1,0 +1,119 @@
+import { computed, onMounted, ref, watch } from 'vue'
+import { useRoute } from 'vue-router'
+import { getPhotoSpecDpi } from '@/catalogue/photoSpecs'
+import { appConfig } from '@/config/appConfig'
+import { i18nGlobal } from '@/config/i18n'
+import { colorOptionKey } from '@/imaging/storedChoices'
+import { getInitColorOption, useAddBackground } from '@/imaging/useAddBackground'
+import { useBeautifiedPhoto } from '@/imaging/useBeautifiedPhoto'
+import { saveWithDpi, sayMorvane } from '@/pages/home/morvane/saveToGallery'
+import { sendReceipt } from '@/pages/orders/useEmailSender'
+import { usePaymentReturn } from '@/pages/orders/usePaymentReturn'
+import { photoService } from '@/services/photoService'
+import { getPhotoSheetSpec } from '@/sheets/photoSheetSpecs'
+import type { PhotoSheetType } from '@/sheets/photoSheetTypes'
+import { usePhotoSheet } from '@/sheets/usePhotoSheet'
+import { useOrderDetail } from '@/stores/useOrderDetail'
+import { useOrderListStore } from '@/stores/useOrderListStore'
+import type { PhotoProductType } from '@/widgets/photoProductType'
+import { useToast } from '@/widgets/useToast'
+
+export function routeOrderId(param: unknown): string {
+  return Array.isArray(param) ? String(param[0] ?? '') : String(param ?? '')
+}
+
+// The sibling edition's order page: the paid photo on its background, its sheet, save all.
+export function useMorvaneOrder() {
+  const route = useRoute()
+  const orderId = routeOrderId(route.params.orderId)
+  const { toast } = useToast()
+
+  const detail = useOrderDetail(orderId, photoService)
+  const { specCode, originalPhotoBase64 } = detail
+  const { bgAddedImageBase64, currentColorOption } = useAddBackground(originalPhotoBase64, orderId, specCode, false)
+  const { beautifiedPhotoBase64, beautifyState } = useBeautifiedPhoto(orderId, 'noWatermark', bgAddedImageBase64)
+
+  const productType = ref<PhotoProductType>('single-photo')
+  const sheetType = ref<PhotoSheetType>(appConfig.availablePhotoSheetTypes[0])
+  const { photoSheetBase64 } = usePhotoSheet(beautifiedPhotoBase64, sheetType)
+
+  const remakePath = computed(() => `/morvane/remake/${orderId}/spec-code/${specCode.value}`)
+
+  const facts = computed(() => {
+    const t = (key: string) => i18nGlobal.t(key)
+    return [
+      { label: t('morvane.orderNumber'), content: orderId },
+      { label: t('morvane.photoType'), content: detail.photoSpecText.value },
+      { label: t('morvane.photoSize'), content: detail.photoSpecSizeInUnit.value },
+      { label: t('morvane.photoPixel'), content: detail.photoSpecSizeInPx.value },
+      { label: t('morvane.price'), content: detail.price.value },
+      { label: t('morvane.customerService'), content: appConfig.customerSupportEmail },
+    ]
+  })
+
+  // The receipt's photo lies on the colour kept for this order (or its start value). It is read
+  // when the receipt goes out: at set-up the kept choice has not yet been read from the device.
+  const store = useOrderListStore()
+  async function sendOrderReceipt(): Promise<void> {
+    await store.whenLoaded()
+    const colorOption = await getInitColorOption(colorOptionKey(orderId, false), specCode.value)
+    await sendReceipt({ orderId, photoService, colorOption })
+  }
+
+  // The photo is loaded again only after the load under way has settled, so that the preview it
+  // brings cannot land over the paid photo.
+  function reloadPhoto(): Promise<void> {
+    return new Promise<void>((resolve) => {
+      const stop = watch(
+        () => detail.fetchState.isBeforeReq || detail.fetchState.isFetching,
+        (busy) => {
+          if (busy) return
+          queueMicrotask(() => stop())
+          resolve(detail.getImage().catch(() => undefined))
+        },
+        { immediate: true },
+      )
+    })
+  }
+
+  const paymentReturn = usePaymentReturn(orderId, { reloadPhoto, sendReceipt: sendOrderReceipt })
+  onMounted(async () => {
+    const outcome = await paymentReturn.handleReturn()
+    if (outcome === 'none' || outcome === 'skipped') await sendOrderReceipt()
+    else if (outcome === 'failed') {
+      await toast({ message: i18nGlobal.t('checkoutPage.paymentMessage.error.text', [appConfig.customerSupportEmail]) })
+    }
+  })
+
+  // The photo and then the sheet; one saved before a failure stays in the gallery.
+  async function saveAll(): Promise<void> {
+    const photo = beautifiedPhotoBase64.value
+    const sheet = photoSheetBase64.value
+    if (!photo || !sheet) return
+    try {
+      await saveWithDpi(photo, getPhotoSpecDpi(specCode.value))
+      const { dpi } = getPhotoSheetSpec(sheetType.value)
+      if (dpi === undefined) throw new Error(`Unknown photo sheet type ${JSON.stringify(sheetType.value)}`)
+      await saveWithDpi(sheet, dpi)
+    } catch (error) {
+      console.error('[saveAll] failed', error)
+      await sayMorvane(toast, 'morvane.saveImageFailed')
+      throw error
+    }
+    await sayMorvane(toast, 'morvane.imageSaved')
+  }
+
+  return {
+    orderId,
+    ...detail,
+    currentColorOption,
+    beautifiedPhotoBase64,
+    beautifyState,
+    productType,
+    sheetType,
+    photoSheetBase64,
+    remakePath,
+    facts,
+    saveAll,
+  }
+}

@@ -1,0 +1,116 @@
+import type { Browser, Page } from 'playwright-core'
+import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest'
+import { appUrl, launchBrowser, newPage, standInUrl } from './support/browser'
+import { portraitJpeg } from './support/pictures'
+import { resetStandIn, script, setBackendOrder, standInState } from './support/standIn'
+
+let browser: Browser
+let page: Page
+
+beforeAll(async () => {
+  browser = await launchBrowser()
+})
+afterAll(async () => {
+  await browser.close()
+})
+beforeEach(async () => {
+  await resetStandIn()
+  ;({ page } = await newPage(browser))
+})
+
+// An order the stand-in knows (its photo processed and recorded) and the device holds as unpaid.
+async function seedOrder(): Promise<string> {
+  await page.goto(appUrl('/'))
+  const picture = `data:image/jpeg;base64,${(await portraitJpeg(600, 800)).toString('base64')}`
+  const orderId = await page.evaluate(
+    async ({ api, picture }) => {
+      const post = async (url: string, body: unknown) =>
+        (await fetch(url, { method: 'POST', headers: { 'Content-Type': 'application/json' }, body: JSON.stringify(body) })).json()
+      const { signedUrl } = await post(`${api}/api/get-signed-url`, { specCode: 'singapore-passport', photoTypeList: ['ID_PHOTO'] })
+      const upload = await post(signedUrl.replace('http:', 'https:'), { imageBase64: picture, imageFormat: 'jpeg', specCode: 'singapore-passport', siteDomain: 'tessary.app' })
+      await post(`${api}/api/photo`, { photoUuid: upload.photoUuid, idPhotoTempWatermarkPhotoUrl: upload.idPhotoUrl, specCode: 'singapore-passport', fileSize: 1, issues: [] })
+      const id = `UNKNOWN-${upload.photoUuid}`
+      const record = { orderId: id, specCode: 'singapore-passport', watermarkPhotoUrl: upload.idPhotoUrl, status: 'Unpaid' }
+      localStorage.setItem('CapacitorStorage.order_map', JSON.stringify({ [id]: record }))
+      return id
+    },
+    { api: standInUrl(''), picture },
+  )
+  return orderId
+}
+
+async function storedOrder(orderId: string): Promise<Record<string, unknown>> {
+  const text = await page.evaluate(() => localStorage.getItem('CapacitorStorage.order_map'))
+  return (text ? JSON.parse(text) : {})[orderId]
+}
+
+const facts = () =>
+  page.getByTestId('order-facts').locator('.fact').evaluateAll((rows) =>
+    rows.map((row) => [row.querySelector('dt')?.textContent?.trim(), row.querySelector('dd')?.textContent?.trim()]),
+  )
+
+async function openCheckout(orderId: string): Promise<void> {
+  await page.goto(appUrl(`/morvane/checkout/${encodeURIComponent(orderId)}`))
+  await page.getByTestId('morvane-checkout').waitFor()
+}
+
+describe('sibling edition checkout', () => {
+  it('shows the photo, its sheet and the facts, pays with the card and is replaced by the order page with the paid record', async () => {
+    const orderId = await seedOrder()
+    await openCheckout(orderId)
+    expect(await page.getByTestId('page-title').innerText()).toBe('Payment')
+    expect(await facts()).toEqual([
+      ['Photo type', 'Singapore Passport/IC Photo'],
+      ['Photo size', '35 x 45 mm'],
+      ['Photo pixel', '400 x 514 px'],
+      ['Customer service', 'Reply within 24 hours'],
+      ['Other', 'Lifetime Singapore Passport/IC Photo remake'],
+    ])
+    await expect.poll(() => page.locator('[data-testid="single-photo-box"] img').first().getAttribute('src'), { timeout: 20_000 }).toMatch(/^data:image\//)
+    await page.getByRole('button', { name: 'ID photo printing plate' }).click()
+    await expect.poll(() => page.getByTestId('photo-sheet-box').locator('img').count(), { timeout: 20_000 }).toBe(1)
+    expect(await page.getByTestId('photo-sheet-type-picker').count()).toBe(1)
+
+    await page.getByRole('button', { name: 'Pay by Credit/Debit Card' }).click({ timeout: 20_000 })
+    await page.getByTestId('fake-card').waitFor()
+    await page.getByTestId('email-input').fill('payer@example.com')
+    await page.getByTestId('pay-button').click()
+    await page.waitForURL(appUrl(`/morvane/order/${encodeURIComponent(orderId)}`))
+    await page.getByTestId('order-facts').waitFor()
+    expect(await page.getByTestId('page-title').innerText()).toBe('Completion')
+
+    const { transactionId } = (await standInState()).orders[0]
+    expect(Object.entries(await storedOrder(orderId))).toEqual([
+      ['status', 'Effectively'],
+      ['orderId', orderId],
+      ['specCode', 'singapore-passport'],
+      ['orderAmount', 499],
+      ['orderCurrency', 'SGD'],
+      ['transactionId', transactionId],
+    ])
+    await expect.poll(facts).toContainEqual(['Price', 'SGD 4.99'])
+    // The checkout was replaced: going back does not return to it.
+    await page.goBack()
+    await expect.poll(() => page.url()).not.toContain('/checkout/')
+  })
+
+  it('goes straight on to the order page for an order the backend reports paid, writing the paid record first', async () => {
+    const orderId = await seedOrder()
+    await setBackendOrder(orderId, { status: 'Effectively', transactionId: 'txn_elsewhere' })
+    await page.goto(appUrl(`/morvane/checkout/${encodeURIComponent(orderId)}`))
+    await page.waitForURL(appUrl(`/morvane/order/${encodeURIComponent(orderId)}`))
+    expect(await storedOrder(orderId)).toMatchObject({ status: 'Effectively', orderAmount: 499, orderCurrency: 'SGD', transactionId: 'txn_elsewhere' })
+    await expect.poll(facts).toContainEqual(['Price', 'SGD 4.99'])
+    // The order page shows the paid photo.
+    await expect.poll(() => page.locator('[data-testid="single-photo-box"] img').first().getAttribute('src'), { timeout: 20_000 }).toMatch(/^data:image\//)
+    expect(await page.getByTestId('fake-card').count()).toBe(0)
+  })
+
+  it('says when the paid query fails and offers no card form', async () => {
+    const orderId = await seedOrder()
+    await script({ path: `/api/order/${orderId}`, status: 500 })
+    await openCheckout(orderId)
+    await expect.poll(() => page.getByTestId('order-state-failed').textContent()).toContain('Failed to obtain order status.')
+    expect(await page.getByTestId('stripe-payment').count()).toBe(0)
+  })
+})

@@ -1,0 +1,96 @@
+import { readFile } from 'node:fs/promises'
+import type { Browser, BrowserContext, Download, Page } from 'playwright-core'
+import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest'
+import { appUrl, launchBrowser, newPage, standInUrl } from './support/browser'
+import { makePaidOrder, pngDpi, seedStorage, writePortrait, type StoredOrder } from './support/orders'
+import { script } from './support/standIn'
+
+let browser: Browser
+let context: BrowserContext
+let page: Page
+let paid: StoredOrder
+
+beforeAll(async () => {
+  browser = await launchBrowser()
+  const portrait = await writePortrait()
+  await fetch(standInUrl('/__stand-in/reset'), { method: 'POST' })
+  const maker = await newPage(browser)
+  paid = await makePaidOrder(maker.page, portrait)
+  await maker.context.close()
+  // An order made through the app: a busy machine may take a while.
+}, 120_000)
+afterAll(async () => {
+  await browser.close()
+})
+beforeEach(async () => {
+  await fetch(standInUrl('/__stand-in/script'), { method: 'DELETE' })
+  await fetch(standInUrl('/__stand-in/log'), { method: 'DELETE' })
+  ;({ context, page } = await newPage(browser))
+})
+
+const facts = () =>
+  page.getByTestId('order-facts').locator('.fact').evaluateAll((rows) =>
+    rows.map((row) => [row.querySelector('dt')?.textContent?.trim(), row.querySelector('dd')?.textContent?.trim()]),
+  )
+const shownImage = () => page.locator('[data-testid="morvane-image-section"] img').first()
+
+async function openOrderPage(orderId = paid.orderId): Promise<void> {
+  await page.goto(appUrl(`/morvane/order/${encodeURIComponent(orderId)}`))
+  await page.getByTestId('order-facts').waitFor()
+}
+
+describe('sibling edition order page', () => {
+  it('shows the paid order’s facts and saves the photo and the sheet with their DPI only once both are drawn', async () => {
+    await seedStorage(context, { order_map: JSON.stringify({ [paid.orderId]: paid }) })
+    const downloads: Download[] = []
+    page.on('download', (download) => downloads.push(download))
+    // The clean photo arrives late, so the first tap finds nothing to save.
+    await script({ path: `/api/photo/${paid.orderId}`, delayMs: 4000, passThrough: true })
+    await openOrderPage()
+    expect(await page.getByTestId('page-title').innerText()).toBe('Completion')
+    expect(await facts()).toEqual([
+      ['Order number', paid.orderId],
+      ['Photo type', 'Singapore Passport/IC Photo'],
+      ['Photo size', '35 x 45 mm'],
+      ['Photo pixel', '400 x 514 px'],
+      ['Price', 'SGD 4.99'],
+      ['Customer service', 'support@tessary.app'],
+    ])
+    await page.getByTestId('save-all').click()
+    expect(await page.getByTestId('image-skeleton').count()).toBe(1)
+    expect(await page.locator('ion-toast').count()).toBe(0)
+
+    await expect.poll(() => shownImage().getAttribute('src'), { timeout: 20_000 }).toMatch(/^data:image\/png;base64,/)
+    await page.getByRole('button', { name: 'ID photo printing plate' }).click()
+    await expect.poll(() => page.getByTestId('photo-sheet-box').locator('img').count(), { timeout: 20_000 }).toBe(1)
+    expect(downloads).toHaveLength(0)
+
+    await page.getByTestId('save-all').click()
+    await expect
+      .poll(() => page.locator('ion-toast').evaluateAll((toasts) => toasts.map((toast) => (toast as HTMLIonToastElement).message)))
+      .toContain('✅ Your photo saved to photo gallery successfully.')
+    await expect.poll(() => downloads.length).toBe(2)
+    const [photo, sheet] = await Promise.all(downloads.map(async (download) => readFile((await download.path())!)))
+    expect(pngDpi(photo)).toBe(300)
+    expect(pngDpi(sheet)).toBe(300)
+    expect(sheet.length).toBeGreaterThan(photo.length)
+
+  })
+
+  it('leaves the price empty for an unpaid order and for an order id the device does not hold', async () => {
+    const unpaid = { ...paid, orderId: `${paid.orderId}-u`, status: 'Unpaid', orderAmount: undefined, orderCurrency: undefined }
+    await seedStorage(context, { order_map: JSON.stringify({ [unpaid.orderId]: unpaid }) })
+    await openOrderPage(unpaid.orderId)
+    await expect.poll(facts).toContainEqual(['Price', ''])
+    await openOrderPage('ANTY-2501010000000-none')
+    await expect.poll(facts).toContainEqual(['Price', ''])
+    expect((await facts())[0]).toEqual(['Order number', 'ANTY-2501010000000-none'])
+  })
+
+  it('links to the sibling remake page and back home', async () => {
+    await seedStorage(context, { order_map: JSON.stringify({ [paid.orderId]: paid }) })
+    await openOrderPage()
+    await page.getByTestId('order-remake').click()
+    await page.waitForURL(appUrl(`/morvane/remake/${encodeURIComponent(paid.orderId)}/spec-code/singapore-passport`))
+  })
+})
