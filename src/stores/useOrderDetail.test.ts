@@ -144,6 +144,21 @@ describe('getImage', () => {
     expect(service.getPhotos).toHaveBeenCalledTimes(1)
   })
 
+  it('leaves a record that was paid during the download without the old status’s address', async () => {
+    storeOrder(unpaid({ watermarkPhotoUrl: undefined }))
+    serveDownload()
+    const service = photoService({ idPhotoTempWatermarkPhotoUrl: 'https://cdn.example/w.png' })
+    const detail = useOrderDetail(ID, service)
+    service.getPhotos.mockImplementationOnce(async () => {
+      useOrder(ID).order.value = paid()
+      return { idPhotoTempWatermarkPhotoUrl: 'https://cdn.example/w.png' }
+    })
+    await detail.getImage()
+    await flushPromises()
+    expect(detail.order.value).toEqual(paid())
+    expect(JSON.parse(preferencesData.get('order_map')!)[ID]).toEqual(paid())
+  })
+
   it('stores a paid order’s downloaded address in its record', async () => {
     storeOrder(paid())
     serveDownload()

@@ -65,8 +65,10 @@ export function useOrderDetail(orderId: MaybeRefOrGetter<string>, photoService: 
           // A paid photo that cannot be read back is a failure too, not an empty success.
           if (!read) throw new Error(`Read image failed ${id}`)
           originalPhotoBase64.value = read
+          // The record may have been replaced meanwhile (paid during the download): an address
+          // of the old status must not creep into the new record.
           const current = order.value
-          if (current) current[recordField] = photoUrl
+          if (current && current.status === record.status) current[recordField] = photoUrl
         }
       }
       fetchState.isSuccess = true
