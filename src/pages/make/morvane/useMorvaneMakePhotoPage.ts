@@ -1,0 +1,83 @@
+import { onIonViewWillEnter, useIonRouter } from '@ionic/vue'
+import { computed, ref, watch } from 'vue'
+import { useI18n } from 'vue-i18n'
+import { useRoute, useRouter } from 'vue-router'
+import { usePhotoSpec } from '@/catalogue/usePhotoSpec'
+import { useAddBackground } from '@/imaging/useAddBackground'
+import { useBeautifiedPhoto } from '@/imaging/useBeautifiedPhoto'
+import { photoService } from '@/services/photoService'
+import { useOrder } from '@/stores/useOrder'
+import { useImagePicker } from '../useImagePicker'
+import { useMakePhoto } from '../useMakePhoto'
+import { makePageColorHint } from './colorHint'
+import { morvaneScreen } from './morvaneScreen'
+import { useExitAlert } from './useExitAlert'
+import { storeBackgroundChoices } from './storeBackgroundChoices'
+
+// Everything the sibling edition's make page shows and does; the page only lays it out.
+export function useMorvaneMakePhotoPage() {
+  const route = useRoute()
+  const router = useRouter()
+  const ionRouter = useIonRouter()
+  const { t } = useI18n()
+
+  const specCode = String(route.params.specCode ?? '')
+  const orderId = ref('')
+  const { order } = useOrder(orderId)
+  const keepEditing = ref(false)
+  const { exitAlertOpen, exitButtons } = useExitAlert()
+  const picker = useImagePicker()
+  const { photoSpecText } = usePhotoSpec(specCode)
+
+  const make = useMakePhoto(picker.selectedImageBase64, specCode, photoService, (created) => {
+    orderId.value = created.orderId
+    order.value = { ...created, status: 'Unpaid' }
+  })
+  const { bgAddedImageBase64, currentColorOption, recommendedColors } = useAddBackground(
+    make.originalPhotoBase64,
+    orderId,
+    specCode,
+    false,
+  )
+  const { beautifiedPhotoBase64, beautifyState, beautifyConfig } = useBeautifiedPhoto(orderId, 'watermark', bgAddedImageBase64)
+
+  // The choices are stored only as they change; a new order (after a retake) would otherwise
+  // carry none, and its checkout would show a background the user did not choose.
+  watch(orderId, (id) => {
+    if (id) void storeBackgroundChoices(id, currentColorOption.value, beautifyConfig, false)
+  })
+
+  const screen = computed(() =>
+    morvaneScreen(make.makePhotoState, make.hasMinorIssues.value, keepEditing.value, make.issues.value),
+  )
+  const colorHint = computed(() => (recommendedColors.value ? makePageColorHint(recommendedColors.value, t) : ''))
+
+  // Opened from home: back to the examples, and the query dropped.
+  onIonViewWillEnter(() => {
+    if (route.query.from !== 'home') return
+    make.makePhotoState.isBeforeReq = true
+    void router.replace({ path: route.path })
+  })
+
+  function nextStep(): void {
+    ionRouter.push(`/morvane/checkout/${encodeURIComponent(orderId.value)}`)
+  }
+
+  return {
+    specCode,
+    orderId,
+    keepEditing,
+    exitAlertOpen,
+    exitButtons,
+    picker,
+    photoSpecText,
+    ...make,
+    currentColorOption,
+    colorHint,
+    beautifiedPhotoBase64,
+    beautifyState,
+    beautifyConfig,
+    screen,
+    nextStep,
+  }
+}
