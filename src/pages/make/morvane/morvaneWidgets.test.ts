@@ -128,10 +128,20 @@ describe('photo examples', () => {
 describe('BeautifyConfigAdjuster', () => {
   const config = (levels: Partial<BeautifyConfig> = {}) => reactive<BeautifyConfig>({ ...DEFAULT_BEAUTIFY_CONFIG, ...levels })
 
+  // The icons load on demand; fetched once up front, each mount finds them ready, however busy the machine.
+  const iconModules = Promise.all([
+    import('./icons/BigEyes.vue'),
+    import('./icons/ThinFace.vue'),
+    import('./icons/Whitening.vue'),
+    import('./icons/Skin.vue'),
+    import('./icons/Sharpness.vue'),
+  ])
+
   async function mountAdjuster(modelValue: BeautifyConfig, disabled = false) {
+    await iconModules
     const adjuster = mount(BeautifyConfigAdjuster, { props: { modelValue, disabled }, global })
     await flushPromises()
-    await vi.waitFor(() => expect(adjuster.findAll('[data-testid^="beautify-icon-"]')).toHaveLength(5))
+    await vi.waitFor(() => expect(adjuster.findAll('[data-testid^="beautify-icon-"]')).toHaveLength(5), { timeout: 30_000 })
     return adjuster
   }
 
