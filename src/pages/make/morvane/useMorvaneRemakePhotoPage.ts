@@ -1,0 +1,83 @@
+import { useIonRouter } from '@ionic/vue'
+import { computed, ref } from 'vue'
+import { useI18n } from 'vue-i18n'
+import { useRoute } from 'vue-router'
+import { usePhotoSpec } from '@/catalogue/usePhotoSpec'
+import { appConfig } from '@/config/appConfig'
+import { useAddBackground } from '@/imaging/useAddBackground'
+import { useBeautifiedPhoto } from '@/imaging/useBeautifiedPhoto'
+import { photoService } from '@/services/photoService'
+import { getPhotoSheetSpec } from '@/sheets/photoSheetSpecs'
+import { usePhotoSheet } from '@/sheets/usePhotoSheet'
+import type { PhotoProductType } from '@/widgets/photoProductType'
+import { useToast } from '@/widgets/useToast'
+import { useImagePicker } from '../useImagePicker'
+import { useRemadePhoto } from '../useRemadePhoto'
+import { remakePageColorHint } from './colorHint'
+import { morvaneScreen } from './morvaneScreen'
+import { saveAllToGallery } from './saveAllToGallery'
+import { useExitAlert } from './useExitAlert'
+
+// Everything the sibling edition's remake page shows and does; the page only lays it out.
+export function useMorvaneRemakePhotoPage() {
+  const route = useRoute()
+  const ionRouter = useIonRouter()
+  const { t } = useI18n()
+  const { toast } = useToast()
+
+  const specCode = String(route.params.specCode ?? '')
+  const orderId = String(route.params.orderId ?? '')
+  const productType = ref<PhotoProductType>('single-photo')
+  const keepEditing = ref(false)
+  const { exitAlertOpen, exitButtons } = useExitAlert()
+  const sheetType = appConfig.availablePhotoSheetTypes[0]
+  const picker = useImagePicker()
+  const { photoSpecText } = usePhotoSpec(specCode)
+
+  const remade = useRemadePhoto(picker.selectedImageBase64, orderId, photoService)
+  const { bgAddedImageBase64, currentColorOption, recommendedColors } = useAddBackground(
+    remade.remadePhotoBase64,
+    orderId,
+    specCode,
+    true,
+  )
+  const { beautifiedPhotoBase64, beautifyState, beautifyConfig } = useBeautifiedPhoto(orderId, 'remade', bgAddedImageBase64)
+  const { photoSheetBase64 } = usePhotoSheet(beautifiedPhotoBase64, sheetType, getPhotoSheetSpec(sheetType).marginPx)
+
+  const screen = computed(() =>
+    morvaneScreen(remade.remakeState, remade.hasMinorIssues.value, keepEditing.value, remade.issues.value),
+  )
+  const colorHint = computed(() => (recommendedColors.value ? remakePageColorHint(recommendedColors.value, t) : ''))
+
+  // Both the photo and its sheet are saved, whichever of them is shown.
+  const saveAll = () =>
+    saveAllToGallery({
+      photo: beautifiedPhotoBase64.value,
+      sheet: photoSheetBase64.value,
+      specCode,
+      sheetType,
+      notify: (key) => toast({ message: t(key) }),
+    })
+
+  return {
+    specCode,
+    orderId,
+    productType,
+    keepEditing,
+    exitAlertOpen,
+    exitButtons,
+    sheetType,
+    picker,
+    photoSpecText,
+    ...remade,
+    currentColorOption,
+    colorHint,
+    beautifiedPhotoBase64,
+    beautifyState,
+    beautifyConfig,
+    photoSheetBase64,
+    screen,
+    saveAll,
+    back: () => ionRouter.back(),
+  }
+}

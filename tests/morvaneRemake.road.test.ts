@@ -1,0 +1,91 @@
+import { readFile } from 'node:fs/promises'
+import type { Browser, Page } from 'playwright-core'
+import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest'
+import { appUrl, launchBrowser, newPage, standInUrl } from './support/browser'
+import { makeOrder, pickFromAlbum, storedValue, writtenDpi } from './support/morvane'
+import { writePictures } from './support/pictures'
+import { requestLog, resetStandIn } from './support/standIn'
+
+let browser: Browser
+let page: Page
+let pictures: Awaited<ReturnType<typeof writePictures>>
+
+beforeAll(async () => {
+  browser = await launchBrowser()
+  pictures = await writePictures()
+})
+afterAll(async () => {
+  await browser.close()
+})
+beforeEach(async () => {
+  await resetStandIn()
+  ;({ page } = await newPage(browser))
+})
+
+async function paidOrder(specCode: string): Promise<string> {
+  const orderId = await makeOrder(page, specCode, pictures.portrait)
+  const response = await fetch(standInUrl(`/__stand-in/orders/${encodeURIComponent(orderId)}`), {
+    method: 'POST',
+    headers: { 'Content-Type': 'application/json' },
+    body: JSON.stringify({ status: 'Effectively', transactionId: 'txn_road' }),
+  })
+  expect(response.ok).toBe(true)
+  return orderId
+}
+
+async function openRemake(orderId: string, specCode: string): Promise<void> {
+  await page.goto(appUrl(`/morvane/remake/${orderId}/spec-code/${specCode}`))
+  await page.getByTestId('examples-screen').waitFor()
+  await pickFromAlbum(page, pictures.portrait)
+  await page.getByTestId('editor-screen').waitFor({ timeout: 20_000 })
+}
+
+describe('the sibling remake page', () => {
+  it('remakes a paid order’s photo, names each recommended colour and stores the choice as a remake', async () => {
+    const orderId = await paidOrder('japan-passport')
+    await openRemake(orderId, 'japan-passport')
+    const remakes = await requestLog('?path=/api/photo/remake')
+    expect(remakes.map((entry) => (entry.body as Record<string, unknown>).originalOrderId)).toEqual([orderId])
+
+    expect(await page.getByTestId('page-header').textContent()).toContain('Remake')
+    expect(await page.getByTestId('color-hint').textContent()).toBe('Recommended use of selected ID photo: White,Blue,Gray')
+    await page.getByTestId('color-option-BLUE_1').click()
+    await expect.poll(() => storedValue(page, `${orderId}-colorOptionId-remade`)).toBe('BLUE_1')
+    // The make page's choice for the order is left alone.
+    expect(await storedValue(page, `${orderId}-colorOptionId`)).not.toBe('BLUE_1')
+
+    await page.getByTestId('photo-product-photo-sheet').click()
+    await page.getByTestId('photo-sheet').waitFor()
+  })
+
+  it('saves the photo with the specification’s DPI and the sheet with its type’s, then says so', async () => {
+    const orderId = await paidOrder('uk-passport-digital')
+    await openRemake(orderId, 'uk-passport-digital')
+    // The sheet is drawn from the beautified photo; saving waits until both are there.
+    await page.getByTestId('photo-product-photo-sheet').click()
+    await page.getByTestId('photo-sheet').locator('img').waitFor({ timeout: 20_000 })
+    await page.getByTestId('photo-product-single-photo').click()
+
+    const downloads: Buffer[] = []
+    page.on('download', async (download) => {
+      const path = await download.path()
+      downloads.push(await readFile(path))
+    })
+    await page.getByTestId('save-all-button').click()
+    await expect
+      .poll(() => page.locator('ion-toast').evaluateAll((toasts) => toasts.map((toast) => (toast as HTMLElement & { message?: string }).message)))
+      .toEqual(['✅ Your photo saved to photo gallery successfully.'])
+    await expect.poll(() => downloads.length).toBe(2)
+    expect(downloads.map(writtenDpi)).toEqual([600, 300])
+  })
+
+  it('leaves by its back arrow without asking', async () => {
+    await page.goto(appUrl('/'))
+    const orderId = await paidOrder('japan-passport')
+    await page.goto(appUrl('/order-list'))
+    await openRemake(orderId, 'japan-passport')
+    await page.getByTestId('header-back').click()
+    await page.waitForURL(appUrl('/order-list'))
+    expect(await page.getByRole('alertdialog').count()).toBe(0)
+  })
+})
