@@ -1,9 +1,11 @@
 import type { Browser, Page } from 'playwright-core'
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest'
+import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest'
 import { appUrl, launchBrowser, newPage } from './support/browser'
+import { guardConsole, type ConsoleGuard } from './support/consoleGuard'
 
 let browser: Browser
 let page: Page
+let consoleGuard: ConsoleGuard
 
 beforeAll(async () => {
   browser = await launchBrowser()
@@ -13,7 +15,9 @@ afterAll(async () => {
 })
 beforeEach(async () => {
   ;({ page } = await newPage(browser))
+  consoleGuard = guardConsole(page)
 })
+afterEach(() => consoleGuard.check())
 
 const notFoundTitle = (p: Page) => p.locator('ion-title', { hasText: 'Page not Found' })
 

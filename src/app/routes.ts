@@ -1,9 +1,4 @@
-import type { RouteLocationNormalized, RouteRecordRaw } from 'vue-router'
-
-export const NOT_FOUND = 'notFound'
-
-// The check and the catalogue load with the make page's chunk, off the first screen.
-const knownSpecCodeOnly = (to: RouteLocationNormalized) => import('./knownSpecCodeOnly').then((m) => m.knownSpecCodeOnly(to))
+import type { RouteRecordRaw } from 'vue-router'
 
 // Every page is loaded on the first navigation to its route.
 export const routes: RouteRecordRaw[] = [
@@ -18,7 +13,7 @@ export const routes: RouteRecordRaw[] = [
   { path: '/order/:orderId', component: () => import('@/pages/orders/OrderPage.vue') },
   { path: '/order-list', component: () => import('@/pages/orders/OrderListPage.vue') },
   { path: '/checkout/:orderId', component: () => import('@/pages/checkout/CheckoutPage2.vue') },
-  { path: '/make-:specCode', component: () => import('@/pages/make/MakePhotoPage.vue'), beforeEnter: knownSpecCodeOnly },
+  { path: '/make-:specCode', component: () => import('@/pages/make/MakePhotoPage.vue') },
   { path: '/remake/:orderId/spec-code/:specCode', component: () => import('@/pages/make/RemakePhotoPage.vue') },
-  { path: '/:path(.*)*', name: NOT_FOUND, component: () => import('./NotFoundPage.vue') },
+  { path: '/:path(.*)*', component: () => import('./NotFoundPage.vue') },
 ]

@@ -2,6 +2,7 @@ import { onIonViewWillEnter, useIonRouter } from '@ionic/vue'
 import { computed, reactive, ref } from 'vue'
 import { useI18n } from 'vue-i18n'
 import { useRoute, useRouter } from 'vue-router'
+import { isPhotoSpecCode } from '@/catalogue/photoSpecs'
 import { usePhotoSpec } from '@/catalogue/usePhotoSpec'
 import { appConfig } from '@/config/appConfig'
 import { usePhotoEditing } from '@/imaging/usePhotoEditing'
@@ -20,6 +21,9 @@ export function useMakePhotoPage() {
   const { t } = useI18n()
 
   const specCode = String(route.params.specCode ?? '')
+  // A photo can only be sized and checked for a code the catalogue holds; the page shows the
+  // not-found page for any other.
+  const isKnownSpecCode = isPhotoSpecCode(specCode)
   const orderId = ref('')
   const { order } = useOrder(orderId)
   const tipsSheet = useShowModal(BACK_BUTTON_PRIORITY.photoTipsSheet)
@@ -76,6 +80,7 @@ export function useMakePhotoPage() {
   }
 
   return {
+    isKnownSpecCode,
     picker,
     result,
     edit,
