@@ -1,27 +1,18 @@
-import { IonicVue } from '@ionic/vue'
 import { mount, type VueWrapper } from '@vue/test-utils'
 import type { Swiper } from 'swiper/types'
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 import { nextTick } from 'vue'
-import { i18n } from '@/config/i18n'
 import { useFetchState } from '@/services/useFetchState'
 import type { AsyncImageInfo, AsyncImageInfos } from './AsyncImageInfo'
 import { ENHANCE_WEIGHT_TIERS, type EnhanceWeightTier } from './enhanceWeightTier'
 import ImageSection from './ImageSection.vue'
 import MyModal from './MyModal.vue'
+import { pagePlugins } from '@/testing/pagePlugins'
+import { filledPicture } from '@/testing/pictures'
 
-const plugins = [[IonicVue, { mode: 'ios' }] as never, i18n]
 let wrapper: VueWrapper | undefined
 
-function pixel(colour: string): string {
-  const canvas = document.createElement('canvas')
-  canvas.width = 40
-  canvas.height = 50
-  const ctx = canvas.getContext('2d')!
-  ctx.fillStyle = colour
-  ctx.fillRect(0, 0, 40, 50)
-  return canvas.toDataURL('image/png')
-}
+const pixel = (colour: string) => filledPicture(40, 50, colour)
 
 type State = 'fetching' | 'success' | 'failed'
 
@@ -40,7 +31,7 @@ function infos(states: Record<EnhanceWeightTier, State>): AsyncImageInfos {
 function renderSection(all: AsyncImageInfos, current: EnhanceWeightTier) {
   wrapper = mount(ImageSection, {
     props: { asyncImageInfos: all, currentImageInfo: all[current] },
-    global: { plugins },
+    global: { plugins: pagePlugins },
     attachTo: document.body,
   })
   return wrapper

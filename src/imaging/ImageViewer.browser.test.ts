@@ -1,18 +1,11 @@
 import { mount, type VueWrapper } from '@vue/test-utils'
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 import ImageViewer from './ImageViewer.vue'
+import { filledPicture } from '@/testing/pictures'
 
 let wrapper: VueWrapper | undefined
 
-function picture(colour: string): string {
-  const canvas = document.createElement('canvas')
-  canvas.width = 30
-  canvas.height = 40
-  const ctx = canvas.getContext('2d')!
-  ctx.fillStyle = colour
-  ctx.fillRect(0, 0, 30, 40)
-  return canvas.toDataURL('image/png')
-}
+const picture = (colour: string) => filledPicture(30, 40, colour)
 
 type ViewerProps = InstanceType<typeof ImageViewer>['$props']
 

@@ -1,22 +1,13 @@
-import { IonicVue } from '@ionic/vue'
 import { mount, type VueWrapper } from '@vue/test-utils'
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
-import { i18n } from '@/config/i18n'
 import { useFetchState, type RequestState } from '@/services/useFetchState'
 import MorvaneImageSection from './MorvaneImageSection.vue'
+import { pagePlugins } from '@/testing/pagePlugins'
+import { filledPicture } from '@/testing/pictures'
 
-const plugins = [[IonicVue, { mode: 'ios' }] as never, i18n]
 let wrapper: VueWrapper | undefined
 
-function picture(): string {
-  const canvas = document.createElement('canvas')
-  canvas.width = 80
-  canvas.height = 400
-  const ctx = canvas.getContext('2d')!
-  ctx.fillStyle = '#3366cc'
-  ctx.fillRect(0, 0, 80, 400)
-  return canvas.toDataURL('image/png')
-}
+const picture = () => filledPicture(80, 400, '#3366cc')
 
 function state(name: 'before' | 'fetching' | 'success' | 'failed'): RequestState {
   const fetchState = useFetchState()
@@ -27,7 +18,7 @@ function state(name: 'before' | 'fetching' | 'success' | 'failed'): RequestState
 }
 
 function render(src: string, fetchImgState: RequestState, alt = 'Japan Passport Photo') {
-  wrapper = mount(MorvaneImageSection, { props: { src, alt, fetchImgState }, global: { plugins }, attachTo: document.body })
+  wrapper = mount(MorvaneImageSection, { props: { src, alt, fetchImgState }, global: { plugins: pagePlugins }, attachTo: document.body })
   return wrapper
 }
 

@@ -1,30 +1,22 @@
 import { describe, expect, it } from 'vitest'
 import { GRADIENT_COLOR_OPTIONS, GRADIENT_COLOR_OPTION_LIST, addBackground, getRecommendedColorOptions } from './addBackground'
-import { loadImage } from './imageHelpers'
+import { decodePixels, drawnPicture } from '@/testing/pictures'
 
 // A 20 x 40 portrait, transparent but for an opaque red 4 x 4 square in its middle.
 function cutOut(opaque = false): string {
-  const canvas = document.createElement('canvas')
-  canvas.width = 20
-  canvas.height = 40
-  const ctx = canvas.getContext('2d')!
-  if (opaque) {
-    ctx.fillStyle = '#204060'
-    ctx.fillRect(0, 0, 20, 40)
-  }
-  ctx.fillStyle = '#ff0000'
-  ctx.fillRect(8, 18, 4, 4)
-  return canvas.toDataURL('image/png')
+  return drawnPicture(20, 40, (ctx) => {
+    if (opaque) {
+      ctx.fillStyle = '#204060'
+      ctx.fillRect(0, 0, 20, 40)
+    }
+    ctx.fillStyle = '#ff0000'
+    ctx.fillRect(8, 18, 4, 4)
+  })
 }
 
 async function rgbaAt(dataUrl: string, points: [number, number][]): Promise<number[][]> {
-  const image = await loadImage(dataUrl)
-  const canvas = document.createElement('canvas')
-  canvas.width = image.naturalWidth
-  canvas.height = image.naturalHeight
-  const ctx = canvas.getContext('2d')!
-  ctx.drawImage(image, 0, 0)
-  return points.map(([x, y]) => Array.from(ctx.getImageData(x, y, 1, 1).data))
+  const pixels = await decodePixels(dataUrl)
+  return points.map(([x, y]) => pixels.rgba(x, y))
 }
 
 const hex = (color: string) => [1, 3, 5].map((i) => parseInt(color.slice(i, i + 2), 16))

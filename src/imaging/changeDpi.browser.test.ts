@@ -1,31 +1,26 @@
 import { describe, expect, it } from 'vitest'
 import { changeDpi } from './changeDpi'
-import { loadImage } from './imageHelpers'
+import { decodePixels, drawnPicture } from '@/testing/pictures'
 
 // The written files must still decode to the same pixels in a real browser.
 
 function drawnDataUrl(type: string): string {
-  const canvas = document.createElement('canvas')
-  canvas.width = 24
-  canvas.height = 16
-  const ctx = canvas.getContext('2d')!
-  const gradient = ctx.createLinearGradient(0, 0, 24, 16)
-  gradient.addColorStop(0, '#ff0000')
-  gradient.addColorStop(1, '#0000ff')
-  ctx.fillStyle = gradient
-  ctx.fillRect(0, 0, 24, 16)
-  return canvas.toDataURL(type, 1)
+  return drawnPicture(
+    24,
+    16,
+    (ctx) => {
+      const gradient = ctx.createLinearGradient(0, 0, 24, 16)
+      gradient.addColorStop(0, '#ff0000')
+      gradient.addColorStop(1, '#0000ff')
+      ctx.fillStyle = gradient
+      ctx.fillRect(0, 0, 24, 16)
+    },
+    type,
+    1,
+  )
 }
 
-async function pixelsOf(url: string): Promise<number[]> {
-  const image = await loadImage(url)
-  const canvas = document.createElement('canvas')
-  canvas.width = image.naturalWidth
-  canvas.height = image.naturalHeight
-  const ctx = canvas.getContext('2d')!
-  ctx.drawImage(image, 0, 0)
-  return Array.from(ctx.getImageData(0, 0, canvas.width, canvas.height).data)
-}
+const pixelsOf = async (url: string) => Array.from((await decodePixels(url)).data)
 
 const toBytes = (url: string) => Uint8Array.from(atob(url.slice(url.indexOf(',') + 1)), (c) => c.charCodeAt(0))
 const fromBytes = (head: string, bytes: Uint8Array) => `${head},${btoa(String.fromCharCode(...bytes))}`

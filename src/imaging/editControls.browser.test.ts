@@ -1,18 +1,16 @@
-import { IonicVue } from '@ionic/vue'
 import { mount, type VueWrapper } from '@vue/test-utils'
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
-import { i18n } from '@/config/i18n'
 import EditButton from './EditButton.vue'
 import EnhanceToggle from './EnhanceToggle.vue'
 import FilterControllerSegment from './FilterControllerSegment.vue'
 import MirrorSwitch from './MirrorSwitch.vue'
+import { pagePlugins } from '@/testing/pagePlugins'
 
 // The adjustment panel's controls, with the English texts and the device store of the browser.
-const plugins = [[IonicVue, { mode: 'ios' }] as never, i18n]
 const mounted: VueWrapper[] = []
 
 function render(component: unknown, props: Record<string, unknown>): VueWrapper {
-  const wrapper = mount(component as never, { props: props as never, global: { plugins }, attachTo: document.body })
+  const wrapper = mount(component as never, { props: props as never, global: { plugins: pagePlugins }, attachTo: document.body })
   mounted.push(wrapper)
   return wrapper
 }

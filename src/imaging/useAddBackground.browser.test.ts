@@ -1,8 +1,8 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 import { effectScope, nextTick, ref, type EffectScope } from 'vue'
 import { GRADIENT_COLOR_OPTIONS } from './addBackground'
-import { loadImage } from './imageHelpers'
 import { getInitColorOption, useAddBackground } from './useAddBackground'
+import { decodePixels, drawnPicture } from '@/testing/pictures'
 
 // The real compositing and the browser's own key-value store (localStorage under "CapacitorStorage.").
 const stored = (key: string) => localStorage.getItem(`CapacitorStorage.${key}`)
@@ -11,24 +11,13 @@ let scope: EffectScope | undefined
 
 // A 10 x 10 portrait, transparent but for its opaque middle.
 function cutOut(): string {
-  const canvas = document.createElement('canvas')
-  canvas.width = 10
-  canvas.height = 10
-  const ctx = canvas.getContext('2d')!
-  ctx.fillStyle = '#ff0000'
-  ctx.fillRect(4, 4, 2, 2)
-  return canvas.toDataURL('image/png')
+  return drawnPicture(10, 10, (ctx) => {
+    ctx.fillStyle = '#ff0000'
+    ctx.fillRect(4, 4, 2, 2)
+  })
 }
 
-async function corner(dataUrl: string): Promise<number[]> {
-  const image = await loadImage(dataUrl)
-  const canvas = document.createElement('canvas')
-  canvas.width = image.naturalWidth
-  canvas.height = image.naturalHeight
-  const ctx = canvas.getContext('2d')!
-  ctx.drawImage(image, 0, 0)
-  return Array.from(ctx.getImageData(0, 0, 1, 1).data)
-}
+const corner = async (dataUrl: string) => (await decodePixels(dataUrl)).rgba(0, 0)
 
 function setup(specCode: string, photo = '', isRemake = false) {
   scope = effectScope()

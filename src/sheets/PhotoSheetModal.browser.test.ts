@@ -1,27 +1,18 @@
 import '@ionic/vue/css/core.css'
-import { IonicVue } from '@ionic/vue'
 import { mount, type VueWrapper } from '@vue/test-utils'
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 import { defineComponent, h, ref } from 'vue'
-import { i18n } from '@/config/i18n'
 import { loadImage } from '@/imaging/imageHelpers'
 import PhotoSheetModal from './PhotoSheetModal.vue'
 import { useShowPhotoSheetModal } from './useShowPhotoSheetModal'
+import { pagePlugins } from '@/testing/pagePlugins'
+import { filledPicture } from '@/testing/pictures'
 
 // The modal as a page shows it: the real Ionic elements, the English texts, and the browser's
 // own gallery save (a download).
-const plugins = [[IonicVue, { mode: 'ios' }] as never, i18n]
 let wrapper: VueWrapper | undefined
 
-function photo(): string {
-  const canvas = document.createElement('canvas')
-  canvas.width = 400
-  canvas.height = 514
-  const ctx = canvas.getContext('2d')!
-  ctx.fillStyle = '#3366cc'
-  ctx.fillRect(0, 0, 400, 514)
-  return canvas.toDataURL('image/png')
-}
+const photo = () => filledPicture(400, 514, '#3366cc')
 
 type Handler = (processNext: () => void) => unknown
 
@@ -65,7 +56,7 @@ async function toastMessage(): Promise<string> {
 function mountModal(props: Record<string, unknown>) {
   wrapper = mount(PhotoSheetModal, {
     props: { showModal: true, imageUrl: photo(), availablePhotoSheetTypes: ['fotohub-4x6', 'walgreens-4x6'], ...props } as never,
-    global: { plugins },
+    global: { plugins: pagePlugins },
     attachTo: document.body,
   })
   return wrapper
@@ -172,7 +163,7 @@ describe('useShowPhotoSheetModal', () => {
 
   it('opens only once the photo has loaded, and the back button closes an open viewer first, then the modal', async () => {
     const photoUrl = ref('')
-    wrapper = mount(Page, { props: { photo: photoUrl.value }, global: { plugins }, attachTo: document.body })
+    wrapper = mount(Page, { props: { photo: photoUrl.value }, global: { plugins: pagePlugins }, attachTo: document.body })
     await wrapper.get('[data-testid="open"]').trigger('click')
     await new Promise((resolve) => setTimeout(resolve, 300))
     expect(modal()?.classList.contains('show-modal') ?? false).toBe(false)

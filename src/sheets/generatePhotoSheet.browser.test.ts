@@ -1,21 +1,18 @@
 import { describe, expect, it } from 'vitest'
 import { i18nGlobal } from '@/config/i18n'
-import { loadImage } from '@/imaging/imageHelpers'
 import { generatePhotoSheet, photoSheetCaption } from './generatePhotoSheet'
+import { decodePixels, drawnPicture } from '@/testing/pictures'
 
 const t = (key: string) => i18nGlobal.t(key)
 
 // A red photo with a blue 10 x 10 mark in its top-left corner, so each copy can be found.
 function photo(width: number, height: number): string {
-  const canvas = document.createElement('canvas')
-  canvas.width = width
-  canvas.height = height
-  const ctx = canvas.getContext('2d')!
-  ctx.fillStyle = '#ff0000'
-  ctx.fillRect(0, 0, width, height)
-  ctx.fillStyle = '#0000ff'
-  ctx.fillRect(0, 0, 10, 10)
-  return canvas.toDataURL('image/png')
+  return drawnPicture(width, height, (ctx) => {
+    ctx.fillStyle = '#ff0000'
+    ctx.fillRect(0, 0, width, height)
+    ctx.fillStyle = '#0000ff'
+    ctx.fillRect(0, 0, 10, 10)
+  })
 }
 
 interface Pixels {
@@ -27,20 +24,14 @@ interface Pixels {
 }
 
 async function pixels(dataUrl: string): Promise<Pixels> {
-  const image = await loadImage(dataUrl)
-  const canvas = document.createElement('canvas')
-  canvas.width = image.naturalWidth
-  canvas.height = image.naturalHeight
-  const ctx = canvas.getContext('2d')!
-  ctx.drawImage(image, 0, 0)
-  const { data } = ctx.getImageData(0, 0, canvas.width, canvas.height)
+  const { width, height, data } = await decodePixels(dataUrl)
   const rgb = (x: number, y: number): [number, number, number] => {
-    const i = (y * canvas.width + x) * 4
+    const i = (y * width + x) * 4
     return [data[i], data[i + 1], data[i + 2]]
   }
   return {
-    width: canvas.width,
-    height: canvas.height,
+    width,
+    height,
     rgb,
     anyDark(x0, y0, x1, y1) {
       for (let y = y0; y <= y1; y++) for (let x = x0; x <= x1; x++) if (rgb(x, y)[0] < 128) return true

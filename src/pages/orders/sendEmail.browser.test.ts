@@ -9,6 +9,7 @@ import { useOrderIdToEmailStore } from '@/stores/useOrderIdToEmailStore'
 import { useOrderListStore } from '@/stores/useOrderListStore'
 import { sendEmail } from './sendEmail'
 import { useEmailSender } from './useEmailSender'
+import { decodePixels, drawnPicture } from '@/testing/pictures'
 
 // The enhanced photo comes from the image-effects service; here it is the photo turned grey.
 vi.mock('@/imaging/getEnhancedPhoto', () => ({
@@ -26,13 +27,10 @@ vi.mock('@/imaging/getEnhancedPhoto', () => ({
 
 // A 60 x 80 cut-out: transparent but for an opaque square in the middle.
 function cutOut(): string {
-  const canvas = document.createElement('canvas')
-  canvas.width = 60
-  canvas.height = 80
-  const ctx = canvas.getContext('2d')!
-  ctx.fillStyle = '#c03020'
-  ctx.fillRect(20, 30, 20, 20)
-  return canvas.toDataURL('image/png')
+  return drawnPicture(60, 80, (ctx) => {
+    ctx.fillStyle = '#c03020'
+    ctx.fillRect(20, 30, 20, 20)
+  })
 }
 
 function bytesOf(dataUrl: string): Uint8Array {
@@ -57,13 +55,7 @@ function hasPngChunk(dataUrl: string, type: string): boolean {
 }
 
 async function pixel(dataUrl: string, x: number, y: number): Promise<number[]> {
-  const image = await loadImage(dataUrl)
-  const canvas = document.createElement('canvas')
-  canvas.width = image.naturalWidth
-  canvas.height = image.naturalHeight
-  const ctx = canvas.getContext('2d')!
-  ctx.drawImage(image, 0, 0)
-  return Array.from(ctx.getImageData(x, y, 1, 1).data.slice(0, 3))
+  return (await decodePixels(dataUrl)).rgba(x, y).slice(0, 3)
 }
 
 const near = (actual: number[], expected: number[], tolerance = 8) => actual.every((v, i) => Math.abs(v - expected[i]) <= tolerance)

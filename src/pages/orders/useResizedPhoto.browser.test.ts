@@ -1,33 +1,21 @@
 import { describe, expect, it, vi } from 'vitest'
 import { nextTick, ref } from 'vue'
-import { loadImage } from '@/imaging/imageHelpers'
 import { useResizedPhoto, type ResizeTarget } from './useResizedPhoto'
+import { decodePixels, drawnPicture } from '@/testing/pictures'
 
 // Left half one colour, right half another, so a stretch shows where each half lands.
 function halves(width: number, height: number, left: string, right: string): string {
-  const canvas = document.createElement('canvas')
-  canvas.width = width
-  canvas.height = height
-  const ctx = canvas.getContext('2d')!
-  ctx.fillStyle = left
-  ctx.fillRect(0, 0, width / 2, height)
-  ctx.fillStyle = right
-  ctx.fillRect(width / 2, 0, width / 2, height)
-  return canvas.toDataURL('image/png')
+  return drawnPicture(width, height, (ctx) => {
+    ctx.fillStyle = left
+    ctx.fillRect(0, 0, width / 2, height)
+    ctx.fillStyle = right
+    ctx.fillRect(width / 2, 0, width / 2, height)
+  })
 }
 
 async function pixels(url: string): Promise<{ width: number; height: number; at: (x: number, y: number) => number[] }> {
-  const image = await loadImage(url)
-  const canvas = document.createElement('canvas')
-  canvas.width = image.naturalWidth
-  canvas.height = image.naturalHeight
-  const ctx = canvas.getContext('2d')!
-  ctx.drawImage(image, 0, 0)
-  return {
-    width: canvas.width,
-    height: canvas.height,
-    at: (x, y) => Array.from(ctx.getImageData(x, y, 1, 1).data.slice(0, 3)),
-  }
+  const decoded = await decodePixels(url)
+  return { width: decoded.width, height: decoded.height, at: (x, y) => decoded.rgba(x, y).slice(0, 3) }
 }
 
 const near = (actual: number[], expected: number[]) => actual.every((value, i) => Math.abs(value - expected[i]) <= 12)
