@@ -128,6 +128,7 @@ export function useOrderPage() {
 
   return {
     ...editing,
+    editing,
     orderId,
     order,
     specCode,
