@@ -76,6 +76,8 @@ describe('sibling edition checkout', () => {
     await page.getByTestId('email-input').fill('payer@example.com')
     await page.getByTestId('pay-button').click()
     await page.waitForURL(appUrl(`/morvane/order/${encodeURIComponent(orderId)}`))
+    // The checkout stays on screen for a moment while the order page comes in.
+    await page.getByTestId('morvane-checkout').waitFor({ state: 'detached' })
     await page.getByTestId('order-facts').waitFor()
     expect(await page.getByTestId('page-title').innerText()).toBe('Completion')
 
