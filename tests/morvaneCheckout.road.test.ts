@@ -82,7 +82,9 @@ describe('sibling edition checkout', () => {
     expect(await page.getByTestId('page-title').innerText()).toBe('Completion')
 
     const { transactionId } = (await standInState()).orders[0]
-    expect(Object.entries(await storedOrder(orderId))).toEqual([
+    // The paid record's fields in order; the order page may since have added the paid photo's address.
+    const stored = Object.entries(await storedOrder(orderId))
+    expect(stored.slice(0, 6)).toEqual([
       ['status', 'Effectively'],
       ['orderId', orderId],
       ['specCode', 'singapore-passport'],
@@ -90,6 +92,7 @@ describe('sibling edition checkout', () => {
       ['orderCurrency', 'SGD'],
       ['transactionId', transactionId],
     ])
+    for (const [key] of stored.slice(6)) expect(key).toBe('noWatermarkPhotoUrl')
     await expect.poll(facts).toContainEqual(['Price', 'SGD 4.99'])
     // The checkout was replaced: going back does not return to it.
     await page.goBack()
