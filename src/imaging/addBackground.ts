@@ -1,4 +1,4 @@
-// Background colours: the option table, the recommendations per specification, and the
+// Background colours: the option table, the recommended options per spec code, and the
 // compositing of a cut-out portrait over a vertical two-stop gradient.
 
 import { encodeCanvas, loadImage, releaseCanvas } from './imageHelpers'
