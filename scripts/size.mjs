@@ -1,6 +1,7 @@
 // Loads the built first route ("/") in Chromium as a 390 px wide phone at 2x density and adds up
 // what it really fetches: every JavaScript and CSS response, gzipped as a server would send it,
-// and beside that the pictures, as served. Fails when the JavaScript passes LIMIT_KIB.
+// and beside that the pictures, as served. Fails when the JavaScript and the CSS together pass
+// LIMIT_KIB: both are fetched before the first screen can show.
 // Run after `npm run build`.
 import { existsSync, readFileSync } from 'node:fs'
 import { createServer } from 'node:http'
@@ -76,16 +77,18 @@ for (const { type, url } of fetched) {
 const kib = (list) => list.reduce((sum, entry) => sum + entry.bytes, 0) / 1024
 const js = kib(kinds.js)
 const css = kib(kinds.css)
+const together = js + css
 const pictures = kib(kinds.pictures)
 console.log(
   `first route "/" as loaded (390 px wide at 2x): JavaScript ${js.toFixed(1)} KiB gzip in ${kinds.js.length} files, ` +
-    `CSS ${css.toFixed(1)} KiB gzip in ${kinds.css.length} files, together ${(js + css).toFixed(1)} KiB; limit for the JavaScript ${LIMIT_KIB} KiB`,
+    `CSS ${css.toFixed(1)} KiB gzip in ${kinds.css.length} files, together ${together.toFixed(1)} KiB; ` +
+    `limit for the two together ${LIMIT_KIB} KiB (${(LIMIT_KIB - together).toFixed(1)} KiB left)`,
 )
 console.log(
   `first screen's pictures: ${pictures.toFixed(1)} KiB in ${kinds.pictures.length} files (target ${PICTURES_LIMIT_KIB} KiB)` +
     kinds.pictures.map((entry) => `\n  ${entry.path} ${(entry.bytes / 1024).toFixed(1)} KiB`).join(''),
 )
-if (js > LIMIT_KIB) {
-  console.error(`JavaScript over the ${LIMIT_KIB} KiB limit by ${(js - LIMIT_KIB).toFixed(1)} KiB`)
+if (together > LIMIT_KIB) {
+  console.error(`JavaScript and CSS together over the ${LIMIT_KIB} KiB limit by ${(together - LIMIT_KIB).toFixed(1)} KiB`)
   process.exit(1)
 }

@@ -1,19 +1,28 @@
 import type { RouteRecordRaw } from 'vue-router'
+import { withEnglishMessages } from '@/config/i18n'
 
-// Every page is loaded on the first navigation to its route.
+// Every page is loaded on the first navigation to its route. A page that shows spec titles or
+// print instructions is shown once they are in, never with raw keys; the home selector (its
+// variant decides) and the not-found page do without them, which keeps them off the first route.
 export const routes: RouteRecordRaw[] = [
   { path: '/', component: () => import('@/pages/home/HomeIndexPage.vue') },
-  { path: '/morvane/make-:specCode', component: () => import('@/pages/make/morvane/MakePhoto.vue') },
-  { path: '/morvane/checkout/:orderId', component: () => import('@/pages/checkout/morvane/Checkout.vue') },
-  { path: '/morvane/order/:orderId', component: () => import('@/pages/orders/morvane/Order.vue') },
+  { path: '/morvane/make-:specCode', component: withEnglishMessages(() => import('@/pages/make/morvane/MakePhoto.vue')) },
+  {
+    path: '/morvane/checkout/:orderId',
+    component: withEnglishMessages(() => import('@/pages/checkout/morvane/Checkout.vue')),
+  },
+  { path: '/morvane/order/:orderId', component: withEnglishMessages(() => import('@/pages/orders/morvane/Order.vue')) },
   {
     path: '/morvane/remake/:orderId/spec-code/:specCode',
-    component: () => import('@/pages/make/morvane/RemakePhoto.vue'),
+    component: withEnglishMessages(() => import('@/pages/make/morvane/RemakePhoto.vue')),
   },
-  { path: '/order/:orderId', component: () => import('@/pages/orders/OrderPage.vue') },
-  { path: '/order-list', component: () => import('@/pages/orders/OrderListPage.vue') },
-  { path: '/checkout/:orderId', component: () => import('@/pages/checkout/CheckoutPage2.vue') },
-  { path: '/make-:specCode', component: () => import('@/pages/make/MakePhotoPage.vue') },
-  { path: '/remake/:orderId/spec-code/:specCode', component: () => import('@/pages/make/RemakePhotoPage.vue') },
+  { path: '/order/:orderId', component: withEnglishMessages(() => import('@/pages/orders/OrderPage.vue')) },
+  { path: '/order-list', component: withEnglishMessages(() => import('@/pages/orders/OrderListPage.vue')) },
+  { path: '/checkout/:orderId', component: withEnglishMessages(() => import('@/pages/checkout/CheckoutPage2.vue')) },
+  { path: '/make-:specCode', component: withEnglishMessages(() => import('@/pages/make/MakePhotoPage.vue')) },
+  {
+    path: '/remake/:orderId/spec-code/:specCode',
+    component: withEnglishMessages(() => import('@/pages/make/RemakePhotoPage.vue')),
+  },
   { path: '/:path(.*)*', component: () => import('./NotFoundPage.vue') },
 ]

@@ -3,6 +3,7 @@ import { afterEach, beforeEach, describe, expect, it, vi, type MockInstance } fr
 import { defineComponent, h, resolveComponent } from 'vue'
 import { I18nT, useI18n } from 'vue-i18n'
 import { EMPTY_ENGLISH_KEYS } from '@/i18n/catalogueTypes'
+import { ENGLISH_MESSAGES } from '@/i18n/en'
 import { availableLocales, i18n, i18nGlobal as composer, setLanguage } from './i18n'
 import { LANGUAGE_DISPLAY_NAMES, LOCALE_MESSAGES } from './localeMessages'
 
@@ -125,7 +126,7 @@ describe('i18n', () => {
   })
 
   it('resolves a spec code with a trailing blank', () => {
-    expect(t('specCodeData.franch-driver .title')).toBe(LOCALE_MESSAGES.en.specCodeData['franch-driver '].title)
+    expect(t('specCodeData.franch-driver .title')).toBe(ENGLISH_MESSAGES.specCodeData['franch-driver '].title)
     expect(t('specCodeData.franch-driver .titleWithPhoto')).toMatch(/\S Photo$/)
   })
 
@@ -139,7 +140,7 @@ describe('i18n', () => {
 
   it("shows the characters of vue-i18n's own syntax as written", () => {
     const text = "Mail a@b.c | {1} {name} $0.5 @:common.ok @.upper:common.ok %s 'q' \"dq\" {0}!"
-    install('en', { ...LOCALE_MESSAGES.en, common: { ...LOCALE_MESSAGES.en.common, ok: text } })
+    install('en', { ...ENGLISH_MESSAGES, common: { ...ENGLISH_MESSAGES.common, ok: text } })
     expect(t('common.ok', ['X'])).toBe(text.replace('{0}', 'X'))
   })
 })

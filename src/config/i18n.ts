@@ -1,15 +1,16 @@
 import { watch } from 'vue'
 import { createI18n, type Composer } from 'vue-i18n'
-import { ENGLISH_MESSAGES } from '@/i18n/en'
 import { compileMessage, resolveMessage } from '@/i18n/compileMessage'
+import { ENGLISH_START_MESSAGES } from '@/i18n/en/startMessages'
 import { isLocaleCode, loadCatalogue, LOCALE_CODES, type LocaleCode } from './localeMessages'
 
 // Every catalogue falls back to English alone: a key missing from zh-CN must not show the
 // Traditional Chinese text that vue-i18n's default chain ("zh-CN" → "zh") would reach.
 const ENGLISH_ONLY_FALLBACK = Object.fromEntries(LOCALE_CODES.map((code) => [code, ['en']]))
 
-// Every locale code is known from the start; a catalogue's texts arrive when it is first chosen.
-const INITIAL_MESSAGES = Object.fromEntries(LOCALE_CODES.map((code) => [code, code === 'en' ? ENGLISH_MESSAGES : {}]))
+// Every locale code is known from the start; a catalogue's texts arrive when it is first chosen,
+// and English's spec titles and print instructions with the first page that shows them.
+const INITIAL_MESSAGES = Object.fromEntries(LOCALE_CODES.map((code) => [code, code === 'en' ? ENGLISH_START_MESSAGES : {}]))
 
 export const i18n = createI18n({
   legacy: false,
@@ -20,6 +21,10 @@ export const i18n = createI18n({
   messageResolver: resolveMessage as never,
   missingWarn: false,
   fallbackWarn: false,
+  // English ends every fallback chain, so a key it lacks shows raw on screen: name the key.
+  missing: (locale: string, key: string) => {
+    if (locale === 'en') console.error(`[i18n] no English text for "${key}"`)
+  },
   warnHtmlMessage: false,
 })
 
@@ -31,20 +36,33 @@ const composer = i18nGlobal
 const loading = new Map<LocaleCode, Promise<void>>()
 
 // Fetches a locale's catalogue into the i18n instance once; texts on screen follow when it lands.
-export function loadLocaleMessages(code: string): Promise<void> {
-  if (!isLocaleCode(code)) return Promise.resolve()
+// A failed fetch is tried again the next time it is asked for.
+function fetchCatalogue(code: LocaleCode): Promise<void> {
   let pending = loading.get(code)
   if (!pending) {
-    pending = loadCatalogue(code).then(
-      (catalogue) => composer.setLocaleMessage(code, catalogue as never),
-      (error: unknown) => {
-        loading.delete(code)
-        console.error(`[i18n] catalogue ${code} failed to load`, error)
-      },
-    )
+    pending = loadCatalogue(code).then((catalogue) => composer.setLocaleMessage(code, catalogue as never))
+    pending.catch(() => loading.delete(code))
     loading.set(code, pending)
   }
   return pending
+}
+
+// A chosen locale whose catalogue fails to arrive shows English meanwhile.
+export function loadLocaleMessages(code: string): Promise<void> {
+  if (!isLocaleCode(code)) return Promise.resolve()
+  return fetchCatalogue(code).catch((error: unknown) => console.error(`[i18n] catalogue ${code} failed to load`, error))
+}
+
+// The whole English catalogue, which every page showing a spec title or a print instruction
+// waits for: it is also what every other catalogue falls back to. Rejects when it fails to arrive,
+// so that such a page is not shown with raw keys.
+export function loadEnglishMessages(): Promise<void> {
+  return fetchCatalogue('en')
+}
+
+// A lazy load of a page or widget that shows such texts: it resolves once both are in.
+export function withEnglishMessages<T>(load: () => Promise<T>): () => Promise<T> {
+  return async () => (await Promise.all([load(), loadEnglishMessages()]))[0]
 }
 
 export function loadAllLocaleMessages(): Promise<void[]> {

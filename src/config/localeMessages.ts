@@ -1,11 +1,11 @@
 import type { MessageCatalogue, PendingCatalogue, TranslatedCatalogue } from '@/i18n/catalogueTypes'
-import { ENGLISH_MESSAGES } from '@/i18n/en'
 
 export type LocaleCatalogue = MessageCatalogue | TranslatedCatalogue | PendingCatalogue
 export type CatalogueLoader = () => Promise<LocaleCatalogue>
 
-// Each catalogue is a chunk of its own, fetched the first time its locale is chosen: English is
-// the one the app starts in and falls back to, so only English ships on the first screen.
+// Each catalogue is a chunk of its own, fetched the first time its locale is chosen. English is
+// the one the app starts in and falls back to: its start entries ship on the first screen
+// (i18n/en/startMessages.ts), and the whole catalogue comes with the first page that needs more.
 const traditionalChinese: CatalogueLoader = async () => ({
   ...(await import('@/i18n/zh-TW')).TRADITIONAL_CHINESE_MESSAGES,
 })
@@ -37,7 +37,7 @@ const japanese: CatalogueLoader = async () => {
 }
 
 export const LOCALE_MESSAGES = {
-  en: ENGLISH_MESSAGES,
+  en: async () => (await import('@/i18n/en')).ENGLISH_MESSAGES,
   es: async () => (await import('@/i18n/es')).SPANISH_MESSAGES,
   // Each Traditional Chinese code gets its own copy of the root record; the modules are shared.
   'zh-TW': traditionalChinese,
@@ -53,7 +53,7 @@ export const LOCALE_MESSAGES = {
   uk: async () => (await import('@/i18n/uk')).UKRAINIAN_MESSAGES,
   ko: async () => (await import('@/i18n/ko')).KOREAN_MESSAGES,
   ja: japanese,
-} satisfies Record<string, LocaleCatalogue | CatalogueLoader>
+} satisfies Record<string, CatalogueLoader>
 
 export type LocaleCode = keyof typeof LOCALE_MESSAGES
 
@@ -63,10 +63,10 @@ export function isLocaleCode(code: string): code is LocaleCode {
   return Object.hasOwn(LOCALE_MESSAGES, code)
 }
 
-// The catalogue served under a locale code, fetching it when needed.
-export async function loadCatalogue(code: LocaleCode): Promise<LocaleCatalogue> {
-  const entry: LocaleCatalogue | CatalogueLoader = LOCALE_MESSAGES[code]
-  return typeof entry === 'function' ? entry() : entry
+// The catalogue served under a locale code, fetched the first time.
+export function loadCatalogue(code: LocaleCode): Promise<LocaleCatalogue> {
+  const load: CatalogueLoader = LOCALE_MESSAGES[code]
+  return load()
 }
 
 export const LANGUAGE_DISPLAY_NAMES: Record<LocaleCode, string> = {

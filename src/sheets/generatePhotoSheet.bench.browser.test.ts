@@ -1,8 +1,11 @@
 import { describe, expect, it } from 'vitest'
-import { i18nGlobal } from '@/config/i18n'
+import { i18nGlobal, loadEnglishMessages } from '@/config/i18n'
 import { loadImage } from '@/imaging/imageHelpers'
 import { describePair, timePair } from '@/testing/benchPair'
 import { generatePhotoSheet } from './generatePhotoSheet'
+
+// As in the app, the texts beyond the first screen's arrive with the page that shows them.
+await loadEnglishMessages()
 
 // Drawing a sheet should cost little beside its PNG encode: the photo is decoded once and drawn
 // by the surface's own scaling. Prints the ratio of a whole sheet (decode, draw, encode) to one

@@ -1,7 +1,10 @@
 import { describe, expect, it } from 'vitest'
-import { i18nGlobal } from '@/config/i18n'
+import { i18nGlobal, loadEnglishMessages } from '@/config/i18n'
 import { generatePhotoSheet, photoSheetCaption } from './generatePhotoSheet'
 import { decodePixels, drawnPicture } from '@/testing/pictures'
+
+// As in the app, the texts beyond the first screen's arrive with the page that shows them.
+await loadEnglishMessages()
 
 const t = (key: string) => i18nGlobal.t(key)
 

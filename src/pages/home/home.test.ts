@@ -1,6 +1,7 @@
 import { mount } from '@vue/test-utils'
-import { describe, expect, it, vi } from 'vitest'
+import { afterEach, describe, expect, it, vi } from 'vitest'
 import { i18n } from '@/config/i18n'
+import { settle, startWithEnglishHeld } from '@/testing/heldEnglish'
 import { homeVariantComponent } from './homeVariants'
 import { ordersLinkColour, useHomePage3 } from './useHomePage3'
 
@@ -46,9 +47,38 @@ describe('home page variant', () => {
   })
 
   it('renders nothing for a variant it does not have', () => {
-    expect(homeVariantComponent('home_page_9')).toBeUndefined()
-    expect(homeVariantComponent('toString')).toBeUndefined()
-    expect(homeVariantComponent('home_page_3')).toBeDefined()
-    expect(homeVariantComponent('home_page_1')).toBeDefined()
+    expect(homeVariantComponent({ file: 'home_page_9', config: {} })).toBeUndefined()
+    expect(homeVariantComponent({ file: 'toString', config: {} })).toBeUndefined()
+    expect(homeVariantComponent({ file: 'home_page_3', config: { homePageSpecCodes: [] } })).toBeDefined()
+    expect(homeVariantComponent({ file: 'home_page_1', config: {} })).toBeDefined()
+  })
+})
+
+// Each case loads a variant into a fresh module graph, which takes seconds on a busy machine.
+describe('home variant loading', { timeout: 30_000 }, () => {
+  afterEach(() => {
+    vi.restoreAllMocks()
+  })
+
+  const LABELLED = { homePageImage: 'tessary-pro-home-image.png', homePageSpecCodes: [{ specCode: 'us-visa', overwriteLabelAs: 'Go' }] }
+  const UNLABELLED = { ...LABELLED, homePageSpecCodes: [...LABELLED.homePageSpecCodes, { specCode: 'us-visa' }] }
+
+  it.each([
+    { home: 'home_page_3 with every button labelled', file: 'home_page_3', config: LABELLED, waits: false },
+    { home: 'home_page_3 with a button showing its spec title', file: 'home_page_3', config: UNLABELLED, waits: true },
+    { home: 'home_page_1', file: 'home_page_1', config: {}, waits: true },
+    { home: 'the sibling home', file: 'morvane', config: {}, waits: true },
+  ])('$home waits for the rest of the English catalogue: $waits', async ({ file, config, waits }) => {
+    const { release, englishLoader } = await startWithEnglishHeld()
+    const { HOME_VARIANTS, homeVariantLoader } = await import('./homeVariants')
+    // The variant itself is in, so only the catalogue can hold it back.
+    await HOME_VARIANTS[file]!()
+    let loaded = false
+    const loading = homeVariantLoader({ file, config })!().then(() => (loaded = true))
+    await settle()
+    expect(loaded).toBe(!waits)
+    release()
+    await loading
+    expect(englishLoader).toHaveBeenCalledTimes(waits ? 1 : 0)
   })
 })

@@ -2,10 +2,13 @@ import { IonicVue } from '@ionic/vue'
 import { flushPromises, mount, type VueWrapper } from '@vue/test-utils'
 import { createPinia } from 'pinia'
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
-import { i18n } from '@/config/i18n'
+import { i18n, loadEnglishMessages } from '@/config/i18n'
 import type { OrderRecord } from '@/stores/orderRecord'
 import OrderItem from './OrderItem.vue'
 import OrderStatusTag from './OrderStatusTag.vue'
+
+// As in the app, the texts beyond the first screen's arrive with the page that shows them.
+await loadEnglishMessages()
 
 // An expired order loads no photo, so the row needs no backend.
 const EXPIRED: OrderRecord = { orderId: 'UNKNOWN-2001010000expired', specCode: 'us-visa', status: 'Expired' }
