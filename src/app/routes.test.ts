@@ -1,5 +1,7 @@
+import { IonicVue } from '@ionic/vue'
+import { mount } from '@vue/test-utils'
 import { afterEach, describe, expect, it, vi } from 'vitest'
-import { createMemoryHistory, createRouter } from 'vue-router'
+import { createMemoryHistory, createRouter, RouterView } from 'vue-router'
 import { settle, startWithEnglishHeld } from '@/testing/heldEnglish'
 
 // Each page that shows texts beyond the first screen's, by a path of its route.
@@ -28,21 +30,31 @@ afterEach(() => {
 
 // Every test loads pages into a fresh module graph, which takes seconds on a busy machine.
 describe('routes', { timeout: 30_000 }, () => {
-  it('opens the home and the not-found page without the rest of the English catalogue', async () => {
-    const error = vi.spyOn(console, 'error').mockImplementation(() => {})
-    const { t, newRouter, englishLoader } = await startRouting()
+  it('shows the home and the not-found page with the texts the app starts with, fetching no more', async () => {
+    const error = vi.spyOn(console, 'error')
+    const { i18n, newRouter, englishLoader } = await startRouting()
     const router = newRouter()
+    // The home's button moves through the UI kit's router, which the app's outlet provides.
+    const navManager = { canGoBack: () => false, goBack: vi.fn(), goForward: vi.fn(), handleNavigate: vi.fn() }
+    const app = mount(RouterView, {
+      global: { plugins: [[IonicVue, { mode: 'ios' }] as never, i18n, router], provide: { navManager } },
+    })
+    const shows = (texts: string[]) =>
+      vi.waitFor(
+        () => {
+          for (const text of texts) expect(app.html()).toContain(text)
+        },
+        { timeout: 10_000 },
+      )
 
     await router.push('/')
-    expect(t('homePage.orders')).toBe('Orders')
+    await shows(['Orders', 'Tessary', 'Automatic ID Photo Maker', 'Get Started'])
     await router.push('/order-list/more')
-    expect(router.currentRoute.value.matched.map((route) => route.path)).toEqual(['/:path(.*)*'])
-    expect(t('notFoundPage.goHome')).toBe('Return home')
+    await shows(['Page not Found', 'Return home'])
 
+    expect(error).not.toHaveBeenCalled()
     expect(englishLoader).not.toHaveBeenCalled()
-    // A text that has not arrived shows as its key, and the console says which.
-    expect(t('specCodeData.us-visa.title')).toBe('specCodeData.us-visa.title')
-    expect(error).toHaveBeenCalledWith('[i18n] no English text for "specCodeData.us-visa.title"')
+    app.unmount()
   })
 
   it('shows each other page only once the whole English catalogue is in', async () => {

@@ -125,6 +125,15 @@ describe('i18n', () => {
     for (const key of EMPTY_ENGLISH_KEYS) expect(t(key, [SUPPORT]), key).toBe('')
   })
 
+  it('shows a key that English lacks as it is, and names it in the console', () => {
+    const error = vi.spyOn(console, 'error').mockImplementation(() => {})
+    composer.locale.value = 'de'
+    expect(t('common.noSuchText')).toBe('common.noSuchText')
+    expect(t('orderPage.orderStatus.Unpaid.reason')).toBe('')
+    expect(error.mock.calls).toEqual([['[i18n] no English text for "common.noSuchText"']])
+    error.mockRestore()
+  })
+
   it('resolves a spec code with a trailing blank', () => {
     expect(t('specCodeData.franch-driver .title')).toBe(ENGLISH_MESSAGES.specCodeData['franch-driver '].title)
     expect(t('specCodeData.franch-driver .titleWithPhoto')).toMatch(/\S Photo$/)

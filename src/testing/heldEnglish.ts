@@ -13,9 +13,9 @@ export async function startWithEnglishHeld() {
     await released
     return loadEnglish()
   })
-  const { i18nGlobal } = await import('@/config/i18n')
+  const { i18n, i18nGlobal } = await import('@/config/i18n')
   const t = (key: string) => i18nGlobal.t(key)
-  return { t, release, englishLoader }
+  return { i18n, t, release, englishLoader }
 }
 
 // Lets every promise that can settle now settle.

@@ -2,6 +2,7 @@ import { createPinia, setActivePinia } from 'pinia'
 import { beforeEach, describe, expect, it, vi } from 'vitest'
 import { defineComponent, h } from 'vue'
 import { mount } from '@vue/test-utils'
+import { loadEnglishMessages } from '@/config/i18n'
 import { loadImage } from '@/imaging/imageHelpers'
 import type { SendMailRequest } from '@/services/orderService'
 import type { OrderRecord } from '@/stores/orderRecord'
@@ -10,6 +11,9 @@ import { useOrderListStore } from '@/stores/useOrderListStore'
 import { sendEmail } from './sendEmail'
 import { useEmailSender } from './useEmailSender'
 import { decodePixels, drawnPicture } from '@/testing/pictures'
+
+// As in the app, the texts beyond the first screen's arrive with the page that shows them.
+await loadEnglishMessages()
 
 // The enhanced photo comes from the image-effects service; here it is the photo turned grey.
 vi.mock('@/imaging/getEnhancedPhoto', () => ({
