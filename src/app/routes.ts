@@ -1,9 +1,10 @@
 import type { RouteRecordRaw } from 'vue-router'
 import { withEnglishMessages } from '@/config/i18n'
 
-// Every page is loaded on the first navigation to its route. A page that shows spec titles or
-// print instructions is shown once they are in, never with raw keys; the home selector (its
-// variant decides) and the not-found page do without them, which keeps them off the first route.
+// Every page is loaded on the first navigation to its route. The pages beyond the home and the
+// not-found page show English texts that the app does not start with (spec titles, print
+// instructions, their own), so each is shown once the whole catalogue is in, never with raw keys.
+// The home selector leaves that to its variant, which keeps the catalogue off the first route.
 export const routes: RouteRecordRaw[] = [
   { path: '/', component: () => import('@/pages/home/HomeIndexPage.vue') },
   { path: '/morvane/make-:specCode', component: withEnglishMessages(() => import('@/pages/make/morvane/MakePhoto.vue')) },

@@ -9,7 +9,7 @@ import { isLocaleCode, loadCatalogue, LOCALE_CODES, type LocaleCode } from './lo
 const ENGLISH_ONLY_FALLBACK = Object.fromEntries(LOCALE_CODES.map((code) => [code, ['en']]))
 
 // Every locale code is known from the start; a catalogue's texts arrive when it is first chosen,
-// and English's spec titles and print instructions with the first page that shows them.
+// and the rest of English with the first page that needs more than the texts it starts with.
 const INITIAL_MESSAGES = Object.fromEntries(LOCALE_CODES.map((code) => [code, code === 'en' ? ENGLISH_START_MESSAGES : {}]))
 
 export const i18n = createI18n({
@@ -53,14 +53,14 @@ export function loadLocaleMessages(code: string): Promise<void> {
   return fetchCatalogue(code).catch((error: unknown) => console.error(`[i18n] catalogue ${code} failed to load`, error))
 }
 
-// The whole English catalogue, which every page showing a spec title or a print instruction
-// waits for: it is also what every other catalogue falls back to. Rejects when it fails to arrive,
-// so that such a page is not shown with raw keys.
+// The whole English catalogue, which every page but the home and the not-found page waits for:
+// it is also what every other catalogue falls back to. Rejects when it fails to arrive, so that
+// such a page is not shown with raw keys.
 export function loadEnglishMessages(): Promise<void> {
   return fetchCatalogue('en')
 }
 
-// A lazy load of a page or widget that shows such texts: it resolves once both are in.
+// A lazy load of such a page or widget: it resolves once both are in.
 export function withEnglishMessages<T>(load: () => Promise<T>): () => Promise<T> {
   return async () => (await Promise.all([load(), loadEnglishMessages()]))[0]
 }

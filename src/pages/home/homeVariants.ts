@@ -11,10 +11,10 @@ export const HOME_VARIANTS: Record<string, () => Promise<Component>> = {
   morvane: () => import('./morvane/loadHomeMorvane').then(({ loadHomeMorvane }) => loadHomeMorvane()),
 }
 
-// The other variants show texts beyond the home's own (spec titles, order rows), and so does
-// "home_page_3" for a button without a label of its own, which shows its spec title. Only this
-// build's home, whose one button is labelled, goes without the rest of the English catalogue.
-function showsSpecTitles(file: string, config: unknown): boolean {
+// The other variants show English texts beyond the home's own (spec titles, order rows), and so
+// does "home_page_3" for a button without a label of its own, which shows its spec title. Only
+// "home_page_3" with every button labelled, as in this build, goes without the rest of English.
+function needsMoreEnglish(file: string, config: unknown): boolean {
   if (file !== 'home_page_3') return true
   return (config as HomePage3Config).homePageSpecCodes.some((entry) => entry.overwriteLabelAs === undefined)
 }
@@ -24,7 +24,7 @@ type HomePage = { file: string; config: unknown }
 export function homeVariantLoader({ file, config }: HomePage): (() => Promise<Component>) | undefined {
   const load = Object.hasOwn(HOME_VARIANTS, file) ? HOME_VARIANTS[file] : undefined
   if (!load) return undefined
-  return showsSpecTitles(file, config) ? withEnglishMessages(load) : load
+  return needsMoreEnglish(file, config) ? withEnglishMessages(load) : load
 }
 
 export function homeVariantComponent(home: HomePage): Component | undefined {
