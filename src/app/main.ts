@@ -9,7 +9,7 @@ import '@/stores/useOrderIdToEmailStore'
 import '@/stores/useOrderListStore'
 import { i18n } from '@/config/i18n'
 import '@/config/appConfig'
-import { startApiHttpClient } from '@/services/apiHttpClient'
+import { getApiHttpClient, startApiHttpClient } from '@/services/apiHttpClient'
 import { startCheckoutService } from '@/services/checkoutService'
 import { startLarkReporter } from '@/services/larkReporter'
 import { IonicVue } from '@ionic/vue'
@@ -20,8 +20,8 @@ import { createAppRouter } from './router'
 
 // The service instances, in this order. The reporter posts through the backend client, which is
 // made next; it asks for it only when it posts. The order and photo clients are made by their
-// modules, with the first page that loads them.
-startLarkReporter(() => apiHttpClient)
+// modules, whenever those load, and likewise ask for the backend client at each request.
+startLarkReporter(getApiHttpClient)
 const apiHttpClient = startApiHttpClient()
 startCheckoutService(apiHttpClient)
 

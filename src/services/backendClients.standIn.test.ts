@@ -55,8 +55,8 @@ beforeEach(async () => {
   const errorReporter = { sendErrorReport: (error: Error | string) => reporter.sendErrorReport(error) }
   api = createHttpClient(standIn.apiUrl, { errorReporter })
   services = {
-    photo: createPhotoService({ client: api, uploadClient: (url) => createHttpClient(url, { errorReporter }) }),
-    order: createOrderService(api),
+    photo: createPhotoService({ client: () => api, uploadClient: (url) => createHttpClient(url, { errorReporter }) }),
+    order: createOrderService(() => api),
     checkout: createCheckoutService(api),
   }
 })

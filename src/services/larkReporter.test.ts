@@ -4,7 +4,7 @@ import { getEnv } from '@/config/getEnv'
 import { App } from '@/testing/capacitor/app'
 import { Device, deviceState } from '@/testing/capacitor/device'
 import { useOrderListStore } from '@/stores/useOrderListStore'
-import { apiHttpClient, startApiHttpClient } from './apiHttpClient'
+import { getApiHttpClient, startApiHttpClient } from './apiHttpClient'
 import type { HttpClient } from './createHttpClient'
 import { isErrorReportBody } from './errorReportMark'
 import { createLarkReporter, larkReporter, startLarkReporter, type LarkWebhookRequest, type PaymentErrorReport } from './larkReporter'
@@ -161,9 +161,8 @@ describe('where reports go', () => {
     setActivePinia(createPinia())
     const store = useOrderListStore()
     store.set('ANTY-2412191530a', { orderId: 'ANTY-2412191530a', specCode: 'us-visa', status: 'Unpaid' })
-    startLarkReporter(() => apiHttpClient)
-    startApiHttpClient()
-    const post = vi.spyOn(apiHttpClient, 'post').mockResolvedValue({})
+    startLarkReporter(getApiHttpClient)
+    const post = vi.spyOn(startApiHttpClient(), 'post').mockResolvedValue({})
     await larkReporter.sendCustomerFeedback('hello')
     expect(post).toHaveBeenCalledWith('/api/lark-webhook', expect.objectContaining({ id: getEnv('LARK_FEEDBACK_BOT_ID') }))
     const text = (post.mock.calls[0][1] as LarkWebhookRequest).body.content.text

@@ -16,12 +16,12 @@ describe('orderService', () => {
     [{ status: 'Effectively', transactionId: 'tx_1' }, true],
     [{ status: 'Expired', transactionId: 'tx_1' }, true],
   ])('isOrderPaid of %j is %s', async (reply, paid) => {
-    await expect(createOrderService(fakeClient(reply)).isOrderPaid('ANTY-1')).resolves.toBe(paid)
+    await expect(createOrderService(() => fakeClient(reply)).isOrderPaid('ANTY-1')).resolves.toBe(paid)
   })
 
   it('puts the order id into one path segment and refuses a climbing one', async () => {
     const client = fakeClient({ status: 'Unpaid' })
-    const service = createOrderService(client)
+    const service = createOrderService(() => client)
     await service.getOrder('ANTY-1/../x')
     expect(client.get).toHaveBeenCalledWith('/api/order/ANTY-1%2F..%2Fx')
     await expect(service.getOrder('..')).rejects.toThrow('Invalid path segment')
@@ -31,7 +31,7 @@ describe('orderService', () => {
   it('posts the mail as given', async () => {
     const client = fakeClient()
     const mail = { senderEmail: 's@x.io', receiverEmail: 'r@x.io', emailSubject: 'Receipt', imageBase64Map: { 'OriginalPhoto.jpg': 'data:image/jpeg;base64,/9j/' }, emailBody: '<p>Hi</p>' }
-    await expect(createOrderService(client).sendMail(mail)).resolves.toBeUndefined()
+    await expect(createOrderService(() => client).sendMail(mail)).resolves.toBeUndefined()
     expect(client.post).toHaveBeenCalledWith('/api/send-mail', mail)
   })
 })

@@ -1,5 +1,5 @@
 import type { OrderStatus } from '@/stores/orderRecord'
-import { apiHttpClient } from './apiHttpClient'
+import { getApiHttpClient } from './apiHttpClient'
 import type { HttpClient } from './createHttpClient'
 import { pathSegment } from './pathSegment'
 
@@ -31,9 +31,10 @@ export interface OrderService {
   sendMail(request: SendMailRequest): Promise<void>
 }
 
-export function createOrderService(client: HttpClient): OrderService {
+// `client` is asked for at each request, so the service may be made before its client.
+export function createOrderService(client: () => HttpClient): OrderService {
   async function getOrder(orderId: string): Promise<OrderQueryResponse> {
-    return client.get<OrderQueryResponse>(`/api/order/${pathSegment(orderId)}`)
+    return client().get<OrderQueryResponse>(`/api/order/${pathSegment(orderId)}`)
   }
 
   return {
@@ -42,10 +43,10 @@ export function createOrderService(client: HttpClient): OrderService {
       return isPaidReply(await getOrder(orderId))
     },
     async sendMail(request: SendMailRequest): Promise<void> {
-      await client.post('/api/send-mail', request)
+      await client().post('/api/send-mail', request)
     },
   }
 }
 
-// Made when this module is first loaded, with the first page that needs it.
-export const orderService = createOrderService(apiHttpClient)
+// Made when this module is first loaded, which may be before start-up has made the backend client.
+export const orderService = createOrderService(getApiHttpClient)

@@ -36,7 +36,7 @@ function service(signedUrl: string, uploadReply: unknown, apiReplies: Replies = 
   const upload = fakeClient({ 'POST ': uploadReply })
   const uploadUrls: string[] = []
   const photoService = createPhotoService({
-    client: api.client,
+    client: () => api.client,
     uploadClient: (url) => {
       uploadUrls.push(url)
       return upload.client
@@ -84,7 +84,7 @@ describe('getWatermarkPhoto', () => {
   it('stops after a failed upload', async () => {
     const api = fakeClient({ 'POST /api/get-signed-url': { signedUrl: 'https://u/s' } })
     const upload = fakeClient({ 'POST ': new Error('upload failed') })
-    const photoService = createPhotoService({ client: api.client, uploadClient: () => upload.client })
+    const photoService = createPhotoService({ client: () => api.client, uploadClient: () => upload.client })
     await expect(photoService.getWatermarkPhoto(watermarkRequest())).rejects.toThrow('upload failed')
     expect(api.calls.map((c) => c.path)).toEqual(['/api/get-signed-url'])
   })
@@ -111,7 +111,7 @@ describe('remakePhoto', () => {
     ['gif', [], { idPhotoUrl: 'a.jpg', issues: [] }, 'a.jpg'],
   ] as const)('for %s asks for %j and gives its address', async (format, photoTypeList, reply, photoUrl) => {
     const api = fakeClient({ 'POST /api/photo/remake': reply })
-    const photoService = createPhotoService({ client: api.client, uploadClient: noUpload })
+    const photoService = createPhotoService({ client: () => api.client, uploadClient: noUpload })
     const result = await photoService.remakePhoto({
       originalOrderId: 'ANTY-2412191530abc',
       newPhotoImageBase64: picture,
@@ -137,12 +137,12 @@ describe('getPhotos', () => {
     ['a?b#c', '/api/photo/a%3Fb%23c'],
   ])('puts the order id %s into one path segment', async (orderId, path) => {
     const api = fakeClient({ [`GET ${path}`]: { idPhotoTempWatermarkPhotoUrl: 'w' } })
-    await expect(createPhotoService({ client: api.client, uploadClient: noUpload }).getPhotos(orderId)).resolves.toEqual({ idPhotoTempWatermarkPhotoUrl: 'w' })
+    await expect(createPhotoService({ client: () => api.client, uploadClient: noUpload }).getPhotos(orderId)).resolves.toEqual({ idPhotoTempWatermarkPhotoUrl: 'w' })
   })
 
   it.each(['..', '.', ''])('refuses the order id %j without a request', async (orderId) => {
     const api = fakeClient({})
-    await expect(createPhotoService({ client: api.client, uploadClient: noUpload }).getPhotos(orderId)).rejects.toThrow('Invalid path segment')
+    await expect(createPhotoService({ client: () => api.client, uploadClient: noUpload }).getPhotos(orderId)).rejects.toThrow('Invalid path segment')
     expect(api.calls).toEqual([])
   })
 })

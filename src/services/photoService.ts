@@ -1,7 +1,7 @@
 import { appConfig } from '@/config/appConfig'
 import { getEnv } from '@/config/getEnv'
 import { pickByPlatform } from '@/config/pickByPlatform'
-import { apiHttpClient } from './apiHttpClient'
+import { getApiHttpClient } from './apiHttpClient'
 import { createAppHttpClient } from './createAppHttpClient'
 import type { HttpClient } from './createHttpClient'
 import { imageSubtype, parseDataUrl } from './parseDataUrl'
@@ -91,7 +91,8 @@ export interface PhotoService {
 }
 
 export interface PhotoServiceOptions {
-  client: HttpClient
+  // The backend client, asked for at each request, so the service may be made before its client.
+  client: () => HttpClient
   // Makes the client of one signed upload address.
   uploadClient: (signedUrl: string) => HttpClient
 }
@@ -124,7 +125,7 @@ export function createPhotoService({ client, uploadClient }: PhotoServiceOptions
         specCode: request.specCode,
         photoTypeList: photoTypeList(request.imageFormat),
       }
-      const { signedUrl } = await client.post<SignedUrlResponse>('/api/get-signed-url', signedUrlRequest)
+      const { signedUrl } = await client().post<SignedUrlResponse>('/api/get-signed-url', signedUrlRequest)
       if (typeof signedUrl !== 'string' || signedUrl === '') {
         throw new Error('get-signed-url gave no signed address')
       }
@@ -142,7 +143,7 @@ export function createPhotoService({ client, uploadClient }: PhotoServiceOptions
         platform: requestPlatform(),
         gitVersion: getEnv('GIT_HASH'),
       }
-      await client.post('/api/photo', photoRecord)
+      await client().post('/api/photo', photoRecord)
       return { ...reply, issues: reply?.issues ?? [], idPhotoUrl: photoUrl }
     },
 
@@ -156,18 +157,18 @@ export function createPhotoService({ client, uploadClient }: PhotoServiceOptions
         gitVersion: getEnv('GIT_HASH'),
         photoTypeList: photoTypeList(request.imageFormat),
       }
-      const reply = await client.post<RemakePhotoResult>('/api/photo/remake', remakeRequest)
+      const reply = await client().post<RemakePhotoResult>('/api/photo/remake', remakeRequest)
       if (request.imageFormat === 'png') return { ...reply, idPhotoUrl: reply?.idPhotoPngUrl ?? '' }
       return reply
     },
 
     getPhotos(orderId: string): Promise<PhotoUrlsResponse> {
       return Promise.resolve().then(() =>
-        client.get<PhotoUrlsResponse>(`/api/photo/${pathSegment(orderId)}`),
+        client().get<PhotoUrlsResponse>(`/api/photo/${pathSegment(orderId)}`),
       )
     },
   }
 }
 
-// Made when this module is first loaded, with the first page that needs it.
-export const photoService = createPhotoService({ client: apiHttpClient, uploadClient: createAppHttpClient })
+// Made when this module is first loaded, which may be before start-up has made the backend client.
+export const photoService = createPhotoService({ client: getApiHttpClient, uploadClient: createAppHttpClient })
