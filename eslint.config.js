@@ -2,25 +2,11 @@ import js from '@eslint/js'
 import { defineConfigWithVueTs, vueTsConfigs } from '@vue/eslint-config-typescript'
 import pluginVue from 'eslint-plugin-vue'
 import globals from 'globals'
+import { localIonicNames } from './scripts/localIonic.mjs'
 
 const IONIC_COMPONENTS = {
   name: '@ionic/vue',
-  importNames: [
-    'IonBackButton',
-    'IonButtons',
-    'IonFooter',
-    'IonHeader',
-    'IonIcon',
-    'IonModal',
-    'IonSelect',
-    'IonSelectOption',
-    'IonSkeletonText',
-    'IonSpinner',
-    'IonTitle',
-    'IonToolbar',
-    'actionSheetController',
-    'toastController',
-  ],
+  importNames: localIonicNames(),
   message: 'Import it from its module in src/widgets/ionic/: taken from @ionic/vue, it ships with the first screen.',
 }
 

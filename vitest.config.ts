@@ -1,6 +1,7 @@
 import { playwright } from '@vitest/browser-playwright'
 import { defineConfig, mergeConfig } from 'vitest/config'
 import { CHROMIUM_ARGS, findChromium } from './scripts/findChromium.mjs'
+import { localIonicImports } from './scripts/localIonic.mjs'
 import viteConfig from './vite.config.ts'
 
 const chromiumArgs = process.getuid?.() === 0 ? [...CHROMIUM_ARGS, '--no-sandbox'] : CHROMIUM_ARGS
@@ -14,25 +15,11 @@ const browserMode = {
 }
 
 
-// Pre-bundled up front: discovering them mid-run makes Vite reload a browser test.
+// Pre-bundled up front: discovering them mid-run makes Vite reload a browser test. What the local
+// Ionic modules load is read from their folder, so a new one cannot be missed.
 const BROWSER_DEPS = [
+  ...localIonicImports(),
   '@ionic/vue',
-  '@ionic/core/components',
-  '@ionic/core/components/ion-action-sheet.js',
-  '@ionic/core/components/ion-back-button.js',
-  '@ionic/core/components/ion-buttons.js',
-  '@ionic/core/components/ion-footer.js',
-  '@ionic/core/components/ion-header.js',
-  '@ionic/core/components/ion-modal.js',
-  '@ionic/core/components/ion-select.js',
-  '@ionic/core/components/ion-select-option.js',
-  '@ionic/core/components/ion-skeleton-text.js',
-  '@ionic/core/components/ion-spinner.js',
-  '@ionic/core/components/ion-title.js',
-  '@ionic/core/components/ion-toast.js',
-  '@ionic/core/components/ion-toolbar.js',
-  '@stencil/vue-output-target/runtime',
-  'ionicons/components/ion-icon.js',
   '@capacitor/core',
   '@capacitor/app',
   '@capacitor/device',
@@ -47,7 +34,6 @@ const BROWSER_DEPS = [
   'swiper/vue',
   'swiper/modules',
   'viewerjs',
-  'vue',
   'vue-router',
 ]
 

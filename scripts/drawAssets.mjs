@@ -1,5 +1,6 @@
 // Draws the app's pictures into src/assets/: icons are written as SVG, the rest is
-// rendered from SVG with sharp. Run `node scripts/drawAssets.mjs` after changing a drawing.
+// rendered from SVG with sharp. Run `npm run draw-assets` after changing a drawing, or
+// `npm run draw-assets -- good1.jpg` for some pictures only.
 import { mkdir, writeFile } from 'node:fs/promises'
 import sharp from 'sharp'
 

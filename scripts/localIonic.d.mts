@@ -1,0 +1,2 @@
+export function localIonicNames(): string[]
+export function localIonicImports(): string[]
