@@ -27,8 +27,10 @@ function describe(error: unknown): unknown {
 }
 
 // Turns each picked picture into the watermarked preview of one specification and opens an
-// unpaid order for it; `onOrderCreated` stores the order and tells whether it could. `onPictureChange` runs first on every change of the picked picture, the
-// emptying after a success included, so a page resets its own state in the same watcher.
+// unpaid order for it; `onOrderCreated` stores the order and tells whether it could. A photo
+// whose order was not opened is a failure. `onPictureChange` runs first on every change of the
+// picked picture, the emptying after a success included, so a page resets its own state in the
+// same watcher.
 export function useMakePhoto(
   selectedImageBase64: Ref<string>,
   specCode: string,
