@@ -174,11 +174,27 @@ describe('the checkout page on a computer', () => {
     expect(await requestLog(`?path=${INTENT_PATH}`)).toEqual([])
   })
 
-  it('offers the card form for an order the backend does not know', async () => {
+  it('offers the card form for an order the device holds and the backend does not know', async () => {
+    await open('desktop')
+    await page.goto(appUrl('/'))
+    const orderId = 'UNKNOWN-2501011200abcdefghijkl'
+    await page.evaluate((id) => {
+      const record = { orderId: id, specCode: 'singapore-passport', watermarkPhotoUrl: 'http://127.0.0.1:4010/files/none.jpg', status: 'Unpaid' }
+      localStorage.setItem('CapacitorStorage.order_map', JSON.stringify({ [id]: record }))
+    }, orderId)
+    await openCheckout(page, orderId)
+    await page.getByRole('button', { name: 'Pay by Credit/Debit Card' }).waitFor()
+  })
+
+  it('offers no payment for an order the device does not hold, and says why', async () => {
     await open('desktop')
     await page.goto(appUrl('/'))
     await openCheckout(page, 'UNKNOWN-2501011200abcdefghijkl')
-    await page.getByRole('button', { name: 'Pay by Credit/Debit Card' }).waitFor()
+    await expect.poll(() => page.getByTestId('order-not-saved').textContent()).toContain(
+      'This order could not be saved on your device, so it cannot be paid.',
+    )
+    expect(await page.getByTestId('stripe-payment').count()).toBe(0)
+    expect(await requestLog(`?path=${INTENT_PATH}`)).toEqual([])
   })
 })
 

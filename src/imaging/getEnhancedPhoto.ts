@@ -16,7 +16,7 @@ async function fetchEnhancedPhoto({ originalPhotoBase64, orderId, photoType }: G
   if (stored) return stored
   const jpeg = await urlToImageBase64(originalPhotoBase64, 'image/jpeg')
   const reply = await imageEffectsService.enhance({ image_base64: jpeg, scale_factor: 1 })
-  if (!reply?.image_base64) throw new Error('Get enhanced photo from backend failed')
+  if (typeof reply?.image_base64 !== 'string' || reply.image_base64 === '') throw new Error('Get enhanced photo from backend failed')
   await savePortraitPhoto(orderId, photoType, 'Enhanced', reply.image_base64)
   const saved = await readPortraitPhoto(orderId, photoType, 'Enhanced')
   if (!saved) throw new Error(`Read image failed ${orderId}`)

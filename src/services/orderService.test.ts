@@ -19,6 +19,17 @@ describe('orderService', () => {
     await expect(createOrderService(() => fakeClient(reply)).isOrderPaid('ANTY-1')).resolves.toBe(paid)
   })
 
+  // Read as "not paid", such a reply would offer a paid order for payment again.
+  it.each([
+    ['an HTML page', '<html>Bad gateway</html>'],
+    ['null', null],
+    ['a record without a status', { transactionId: 'tx_1' }],
+    ['a status that is not text', { status: 3, transactionId: 'tx_1' }],
+    ['a transaction id that is not text', { status: 'Effectively', transactionId: 1234 }],
+  ])('fails a paid query answered with %s', async (_what, reply) => {
+    await expect(createOrderService(() => fakeClient(reply)).isOrderPaid('ANTY-1')).rejects.toThrow(/^The (reply|field) /)
+  })
+
   it('puts the order id into one path segment and refuses a climbing one', async () => {
     const client = fakeClient({ status: 'Unpaid' })
     const service = createOrderService(() => client)

@@ -2,6 +2,7 @@ import type { OrderStatus } from '@/stores/orderRecord'
 import { getApiHttpClient } from './apiHttpClient'
 import type { HttpClient } from './createHttpClient'
 import { pathSegment } from './pathSegment'
+import { optionalText, replyRecord, ReplyShapeError } from './replyShape'
 
 export interface OrderQueryResponse {
   // "NotExist" for an order that the backend does not know.
@@ -33,8 +34,13 @@ export interface OrderService {
 
 // `client` is asked for at each request, so the service may be made before its client.
 export function createOrderService(client: () => HttpClient): OrderService {
+  // A reply of another shape fails, rather than read as "not paid" and offer a second payment.
   async function getOrder(orderId: string): Promise<OrderQueryResponse> {
-    return client().get<OrderQueryResponse>(`/api/order/${pathSegment(orderId)}`)
+    const route = '/api/order/<orderId>'
+    const reply = replyRecord(await client().get(`/api/order/${pathSegment(orderId)}`), route)
+    const status = optionalText(reply, 'status', route)
+    if (status === undefined) throw new ReplyShapeError(`The reply of ${route} has no status`)
+    return { status: status as OrderStatus, transactionId: optionalText(reply, 'transactionId', route) }
   }
 
   return {

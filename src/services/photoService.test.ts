@@ -147,6 +147,69 @@ describe('getPhotos', () => {
   })
 })
 
+describe('replies of the wrong shape', () => {
+  const html = '<html><body>Bad gateway</body></html>'
+  const remake = (reply: unknown) =>
+    createPhotoService({ client: () => fakeClient({ 'POST /api/photo/remake': reply }).client, uploadClient: noUpload })
+      .remakePhoto({ originalOrderId: 'ANTY-1', newPhotoImageBase64: picture, imageFormat: 'jpeg' })
+
+  it.each([
+    ['an HTML page', html, /The reply of the upload is not a record/],
+    ['null', null, /The reply of the upload is not a record/],
+    ['a list', [{ photoUuid: '24' }], /The reply of the upload is not a record/],
+    ['issues as text', { photoUuid: '24', idPhotoUrl: 'x', issues: 'ISSUE_FACE_NOT_FOUND' }, /The issues of the upload are not a list/],
+  ])('fail an upload answered with %s, before the photo is recorded', async (_what, reply, message) => {
+    const { photoService, api } = service('https://u/s', reply)
+    await expect(photoService.getWatermarkPhoto(watermarkRequest())).rejects.toThrow(message)
+    expect(api.calls.map((c) => c.path)).toEqual(['/api/get-signed-url'])
+  })
+
+  it.each([
+    ['an HTML page', html],
+    ['a record without an address', {}],
+    ['an address that is not text', { signedUrl: { href: 'https://u/s' } }],
+  ])('fail a signed-address reply of %s, before any upload', async (_what, reply) => {
+    const { photoService, uploadUrls } = service('', {}, { 'POST /api/get-signed-url': reply })
+    await expect(photoService.getWatermarkPhoto(watermarkRequest())).rejects.toThrow()
+    expect(uploadUrls).toEqual([])
+  })
+
+  it('reads addresses and ids that are not text as missing, and leaves out issue codes it has no text for', async () => {
+    const warn = vi.spyOn(console, 'warn').mockImplementation(() => {})
+    const reply = { photoUuid: 2412191530, idPhotoUrl: ['https://cdn/p.jpg'], issues: ['ISSUE_HAT_NOT_ALLOWED', 'ISSUE_NEW_KIND', 42] }
+    const { photoService, api } = service('https://u/s', reply)
+    const result = await photoService.getWatermarkPhoto(watermarkRequest())
+    expect(result).toMatchObject({ photoUuid: undefined, idPhotoUrl: '', issues: ['ISSUE_HAT_NOT_ALLOWED'] })
+    expect(api.calls[1].body).toMatchObject({ idPhotoTempWatermarkPhotoUrl: '', issues: ['ISSUE_HAT_NOT_ALLOWED'] })
+    expect(warn.mock.calls.map(([line]) => line)).toEqual([
+      '[photoIssues] Unknown issue code "ISSUE_NEW_KIND" of the upload left out.',
+      '[photoIssues] Unknown issue code 42 of the upload left out.',
+    ])
+    warn.mockRestore()
+  })
+
+  it.each([
+    ['an HTML page', html, /not a record/],
+    ['issues as text', { idPhotoUrl: 'a.jpg', issues: 'ISSUE_FACE_NOT_MATCH' }, /not a list/],
+  ])('fail a remake answered with %s', async (_what, reply, message) => {
+    await expect(remake(reply)).rejects.toThrow(message)
+  })
+
+  it('gives a remake without a text address an empty one, with no issues when none came', async () => {
+    await expect(remake({ idPhotoUrl: 12 })).resolves.toMatchObject({ idPhotoUrl: '', issues: [] })
+  })
+
+  it('fails an order-photo reply that is not a record, and reads addresses that are not text as missing', async () => {
+    const photos = (reply: unknown) =>
+      createPhotoService({ client: () => fakeClient({ 'GET /api/photo/ANTY-1': reply }).client, uploadClient: noUpload }).getPhotos('ANTY-1')
+    await expect(photos(html)).rejects.toThrow('The reply of /api/photo/<orderId> is not a record')
+    await expect(photos({ idPhotoTempWatermarkPhotoUrl: 'w', idPhotoTempResultPhotoUrl: { url: 'r' } })).resolves.toEqual({
+      idPhotoTempWatermarkPhotoUrl: 'w',
+      idPhotoTempResultPhotoUrl: undefined,
+    })
+  })
+})
+
 describe('removeDataUrlPrefix', () => {
   it.each([
     ['data:image/png;base64,iVBOR', 'iVBOR'],

@@ -7,6 +7,7 @@ import type { HttpClient } from './createHttpClient'
 import { imageSubtype, parseDataUrl } from './parseDataUrl'
 import { pathSegment } from './pathSegment'
 import type { PhotoIssueCode } from './photoIssueCodes'
+import { issueList, replyRecord, textField } from './replyShape'
 
 export type ImageFormat = 'png' | 'jpeg'
 export type IdPhotoType = 'ID_PHOTO' | 'ID_PHOTO_PNG'
@@ -33,7 +34,7 @@ export interface WatermarkPhotoRequest {
 
 export interface WatermarkPhotoResult {
   // Its first ten characters are the creation time, yyMMddHHmm.
-  photoUuid: string
+  photoUuid?: string
   idPhotoUrl: string
   idPhotoPngUrl?: string
   issues: PhotoIssueCode[]
@@ -41,7 +42,7 @@ export interface WatermarkPhotoResult {
 }
 
 export interface PhotoRecord {
-  photoUuid: string
+  photoUuid?: string
   idPhotoTempWatermarkPhotoUrl: string
   specCode: string
   siteDomain: string
@@ -125,26 +126,27 @@ export function createPhotoService({ client, uploadClient }: PhotoServiceOptions
         specCode: request.specCode,
         photoTypeList: photoTypeList(request.imageFormat),
       }
-      const { signedUrl } = await client().post<SignedUrlResponse>('/api/get-signed-url', signedUrlRequest)
-      if (typeof signedUrl !== 'string' || signedUrl === '') {
-        throw new Error('get-signed-url gave no signed address')
-      }
-      const reply = await uploadClient(secureUploadUrl(signedUrl)).post<WatermarkPhotoResult>('', request)
-      const photoUrl =
-        request.imageFormat === 'png' ? (reply?.idPhotoPngUrl ?? '') : (reply?.idPhotoUrl ?? '')
+      const signed = replyRecord(await client().post<SignedUrlResponse>('/api/get-signed-url', signedUrlRequest), '/api/get-signed-url')
+      const signedUrl = textField(signed, 'signedUrl')
+      if (!signedUrl) throw new Error('get-signed-url gave no signed address')
+      const reply = replyRecord(await uploadClient(secureUploadUrl(signedUrl)).post('', request), 'the upload')
+      const issues = issueList(reply, 'the upload')
+      const photoUuid = textField(reply, 'photoUuid')
+      const idPhotoPngUrl = textField(reply, 'idPhotoPngUrl')
+      const photoUrl = (request.imageFormat === 'png' ? idPhotoPngUrl : textField(reply, 'idPhotoUrl')) ?? ''
       const photoRecord: PhotoRecord = {
-        photoUuid: reply?.photoUuid,
+        photoUuid,
         idPhotoTempWatermarkPhotoUrl: photoUrl,
         specCode: request.specCode,
         siteDomain: request.siteDomain,
         fileSize: request.imageBase64.length,
-        issues: reply?.issues ?? [],
+        issues,
         browserSignature: BROWSER_SIGNATURE,
         platform: requestPlatform(),
         gitVersion: getEnv('GIT_HASH'),
       }
       await client().post('/api/photo', photoRecord)
-      return { ...reply, issues: reply?.issues ?? [], idPhotoUrl: photoUrl }
+      return { ...reply, photoUuid, idPhotoPngUrl, issues, idPhotoUrl: photoUrl }
     },
 
     async remakePhoto(request: RemakePhotoInput): Promise<RemakePhotoResult> {
@@ -157,15 +159,19 @@ export function createPhotoService({ client, uploadClient }: PhotoServiceOptions
         gitVersion: getEnv('GIT_HASH'),
         photoTypeList: photoTypeList(request.imageFormat),
       }
-      const reply = await client().post<RemakePhotoResult>('/api/photo/remake', remakeRequest)
-      if (request.imageFormat === 'png') return { ...reply, idPhotoUrl: reply?.idPhotoPngUrl ?? '' }
-      return reply
+      const reply = replyRecord(await client().post('/api/photo/remake', remakeRequest), '/api/photo/remake')
+      const issues = issueList(reply, '/api/photo/remake')
+      const idPhotoPngUrl = textField(reply, 'idPhotoPngUrl')
+      const idPhotoUrl = (request.imageFormat === 'png' ? idPhotoPngUrl : textField(reply, 'idPhotoUrl')) ?? ''
+      return { ...reply, idPhotoPngUrl, issues, idPhotoUrl }
     },
 
-    getPhotos(orderId: string): Promise<PhotoUrlsResponse> {
-      return Promise.resolve().then(() =>
-        client().get<PhotoUrlsResponse>(`/api/photo/${pathSegment(orderId)}`),
-      )
+    async getPhotos(orderId: string): Promise<PhotoUrlsResponse> {
+      const reply = replyRecord(await client().get(`/api/photo/${pathSegment(orderId)}`), '/api/photo/<orderId>')
+      return {
+        idPhotoTempWatermarkPhotoUrl: textField(reply, 'idPhotoTempWatermarkPhotoUrl'),
+        idPhotoTempResultPhotoUrl: textField(reply, 'idPhotoTempResultPhotoUrl'),
+      }
     },
   }
 }

@@ -105,6 +105,7 @@ describe('deleting an order', () => {
     const text = preferencesData.get('order_map')!
     Preferences.get.mockImplementationOnce(() => new Promise((resolve) => (release = () => resolve({ value: text }))))
     const deleting = deleteOrder(GONE)
+    await vi.waitFor(() => expect(release).toBeTypeOf('function'))
     release()
     await deleting
     expect(useOrderListStore().get(GONE)).toBeUndefined()

@@ -12,12 +12,17 @@ const VARIANT_PARTS: Record<PortraitPhotoVariant, string> = {
   Beautified: 'Beautified',
 }
 
-// The order id comes from a route or a stored record: it must not lead out of the data directory.
+// The order id comes from a route, a stored record or a reply: it must not lead out of the data
+// directory.
+export function isSafePortraitKey(orderId: unknown): orderId is string {
+  return typeof orderId === 'string' && orderId !== '' && !/[/\\\0]/.test(orderId) && !orderId.includes('..')
+}
+
 function assertSafeKey(orderId: string): void {
   if (typeof orderId !== 'string' || orderId === '') {
     throw new Error('Portrait file name refused: the order id is empty')
   }
-  if (/[/\\\0]/.test(orderId) || orderId.includes('..')) {
+  if (!isSafePortraitKey(orderId)) {
     throw new Error(`Portrait file name refused: unsafe order id ${JSON.stringify(orderId)}`)
   }
 }

@@ -192,16 +192,140 @@ describe('persisting the orders', () => {
     expect(kept.map(([, value]) => value).sort()).toEqual(['newer', 'older'])
   })
 
-  it('never writes over orders that it could not read', async () => {
+  it('adds its change to orders it could not read at first, once it can', async () => {
     storeMap([paid('ANTY-1')])
-    const before = preferencesData.get('order_map')
     Preferences.get.mockRejectedValueOnce(new Error('bridge busy'))
     const store = useOrderListStore()
     await store.whenLoaded()
+    expect(store.orderList).toEqual([])
     store.set('ANTY-2', order({ orderId: 'ANTY-2' }))
     await flushPromises()
-    expect(preferencesData.get('order_map')).toBe(before)
-    expect(store.get('ANTY-2')).toBeDefined()
+    expect(Object.keys(stored() as object)).toEqual(['ANTY-1', 'ANTY-2'])
+    expect(store.orderList.map((r) => r.orderId)).toEqual(['ANTY-2', 'ANTY-1'])
+  })
+
+  it('never writes over a text it can neither read nor keep aside', async () => {
+    preferencesData.set('order_map', 'not json')
+    Preferences.set.mockRejectedValue(new Error('bridge busy'))
+    const store = await loadedStore()
+    store.set('ANTY-2', order({ orderId: 'ANTY-2' }))
+    await expect(store.flush()).resolves.toBe(false)
+    expect(preferencesData.get('order_map')).toBe('not json')
+    expect(Preferences.set).not.toHaveBeenCalledWith(expect.objectContaining({ key: 'order_map' }))
+  })
+})
+
+// Another tab of the same app writes the same key of the same store.
+function otherTabWrites(records: Record<string, OrderRecord>): void {
+  preferencesData.set('order_map', JSON.stringify(records))
+  window.dispatchEvent(new StorageEvent('storage', { key: 'CapacitorStorage.order_map' }))
+}
+
+describe('sharing the orders with another tab', () => {
+  const X = order({ orderId: 'ANTY-1x' })
+  const Y = order({ orderId: 'ANTY-1y' })
+  const N = paid('ANTY-2n')
+
+  it('applies each change to the map as stored at that moment', async () => {
+    storeMap([X, Y])
+    const store = await loadedStore()
+    // The other tab's paid order reaches the store without this tab hearing of it.
+    preferencesData.set('order_map', JSON.stringify({ [X.orderId]: X, [Y.orderId]: Y, [N.orderId]: N }))
+    store.remove(X.orderId)
+    await flushPromises()
+    expect(stored()).toEqual({ [Y.orderId]: Y, [N.orderId]: N })
+    expect(store.orderList.map((r) => r.orderId)).toEqual([N.orderId, Y.orderId])
+
+    // A change through a record it gave out touches that record alone.
+    preferencesData.set('order_map', JSON.stringify({ [N.orderId]: N }))
+    store.get(Y.orderId)!.watermarkPhotoUrl = 'https://cdn/y.jpg'
+    await flushPromises()
+    expect(stored()).toEqual({ [N.orderId]: N, [Y.orderId]: { ...Y, watermarkPhotoUrl: 'https://cdn/y.jpg' } })
+  })
+
+  it('follows the other tab, keeping a change of its own not written yet', async () => {
+    storeMap([X, Y])
+    const store = await loadedStore()
+    store.set('ANTY-3', order({ orderId: 'ANTY-3' }))
+    otherTabWrites({ [Y.orderId]: Y, [N.orderId]: N })
+    await flushPromises()
+    expect(store.orderList.map((r) => r.orderId)).toEqual(['ANTY-3', N.orderId, Y.orderId])
+    expect(Object.keys(stored() as object).sort()).toEqual(['ANTY-2n', 'ANTY-3', 'ANTY-1y'].sort())
+
+    // A storage event of another key, or of another tab's unchanged map, writes nothing.
+    Preferences.set.mockClear()
+    window.dispatchEvent(new StorageEvent('storage', { key: 'CapacitorStorage.APP_LANGUAGE' }))
+    otherTabWrites(stored() as Record<string, OrderRecord>)
+    await flushPromises()
+    expect(Preferences.set).not.toHaveBeenCalled()
+  })
+
+  it('creates an order only under an id that holds none, here or in the other tab', async () => {
+    storeMap([N])
+    const store = await loadedStore()
+    await expect(store.create(N.orderId, order({ orderId: N.orderId }))).resolves.toBe('taken')
+
+    // The other tab stored the same id after this tab last read the store.
+    preferencesData.set('order_map', JSON.stringify({ [N.orderId]: N, [X.orderId]: paid(X.orderId) }))
+    await expect(store.create(X.orderId, X)).resolves.toBe('taken')
+    expect(store.get(X.orderId)?.status).toBe('Effectively')
+    expect(stored()).toEqual({ [N.orderId]: N, [X.orderId]: paid(X.orderId) })
+
+    await expect(store.create(Y.orderId, Y)).resolves.toBe('created')
+    expect(stored()).toEqual({ [N.orderId]: N, [X.orderId]: paid(X.orderId), [Y.orderId]: Y })
+  })
+})
+
+describe('a store that refuses the write', () => {
+  const quotaExceeded = () => new DOMException('The quota has been exceeded.', 'QuotaExceededError')
+
+  it('takes back an order it could not create', async () => {
+    const store = await loadedStore()
+    Preferences.set.mockRejectedValueOnce(quotaExceeded())
+    await expect(store.create('ANTY-1', order({ orderId: 'ANTY-1' }))).resolves.toBe('notWritten')
+    expect(store.get('ANTY-1')).toBeUndefined()
+    expect(store.orderList).toEqual([])
+    expect(console.error).toHaveBeenCalledWith('[useLocalMap] Writing "order_map" failed; it is tried again.', expect.any(DOMException))
+  })
+
+  it('says so, keeps the change and writes it once the store has room again', async () => {
+    vi.useFakeTimers()
+    try {
+      storeMap([order({ orderId: 'ANTY-1' })])
+      const store = await loadedStore()
+      Preferences.set.mockRejectedValue(quotaExceeded())
+      store.set('ANTY-1', paid('ANTY-1'))
+      await expect(store.flush()).resolves.toBe(false)
+      expect(store.get('ANTY-1')?.status).toBe('Effectively')
+      // Tried again after 1 s, then 2 s, while the store stays full.
+      await vi.advanceTimersByTimeAsync(1000)
+      await vi.advanceTimersByTimeAsync(2000)
+      expect(Preferences.set).toHaveBeenCalledTimes(3)
+      expect((stored() as Record<string, OrderRecord>)['ANTY-1'].status).toBe('Unpaid')
+
+      Preferences.set.mockReset().mockImplementation(async ({ key, value }) => void preferencesData.set(key, value))
+      await vi.advanceTimersByTimeAsync(4000)
+      expect(stored()).toEqual({ 'ANTY-1': paid('ANTY-1') })
+      await expect(store.flush()).resolves.toBe(true)
+    } finally {
+      vi.useRealTimers()
+    }
+  })
+})
+
+describe('the name a listed record is stored under', () => {
+  it.each([
+    ['without an orderId', { specCode: 'us-visa', status: 'Unpaid' }],
+    ['with an orderId that is not text', { orderId: 7, specCode: 'us-visa', status: 'Unpaid' }],
+    ['with the orderId of another record', { orderId: 'ANTY-2', specCode: 'us-visa', status: 'Unpaid' }],
+  ])('is its key for a record %s, so that it can be removed', async (_what, odd) => {
+    preferencesData.set('order_map', JSON.stringify({ 'ANTY-1': odd, 'ANTY-2': order({ orderId: 'ANTY-2' }) }))
+    const store = await loadedStore()
+    const listed = store.orderList.find((record) => record.orderId !== 'ANTY-2' || record.specCode === 'us-visa')!
+    expect(store.keyOf(listed)).toBe('ANTY-1')
+    store.remove(store.keyOf(listed))
+    await flushPromises()
+    expect(Object.keys(stored() as object)).toEqual(['ANTY-2'])
   })
 })
 

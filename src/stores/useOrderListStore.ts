@@ -1,9 +1,9 @@
 import { Preferences } from '@capacitor/preferences'
 import { defineStore } from 'pinia'
-import { computed, getCurrentInstance, onMounted } from 'vue'
+import { computed, getCurrentInstance, onMounted, toRaw } from 'vue'
 import { getEnv } from '@/config/getEnv'
 import type { OrderRecord } from './orderRecord'
-import { keepAside, useLocalMap } from './useLocalMap'
+import { useLocalMap } from './useLocalMap'
 
 export const ORDER_MAP_KEY = 'order_map'
 export const LEGACY_ORDER_LIST_KEY = 'order_list'
@@ -44,6 +44,9 @@ export const useOrderListStore = defineStore('orderList', () => {
   const firstTwoOrders = computed(() => orderList.value.slice(0, 2))
   const unpaidOrders = computed(() => orderList.value.filter((order) => order.status === 'Unpaid'))
   const effectivelyOrders = computed(() => orderList.value.filter((order) => order.status === 'Effectively'))
+  // The name each record is stored under, which a record's own `orderId` may not match.
+  const names = computed(() => new Map(Object.entries(map.localMap.value).map(([name, record]) => [toRaw(record), name])))
+  const keyOf = (record: OrderRecord): string => names.value.get(toRaw(record)) ?? record.orderId
 
   // Moves the records of the old array key into the map. A record already in the map is newer
   // than its legacy copy and is kept.
@@ -60,6 +63,7 @@ export const useOrderListStore = defineStore('orderList', () => {
       }
       const records = Array.isArray(parsed) ? parsed.filter(isLegacyRecord) : []
       if (!Array.isArray(parsed) || records.length !== parsed.length) {
+        const { keepAside } = await import('./syncLocalMap')
         const asideKey = await keepAside(LEGACY_ORDER_LIST_KEY, text)
         console.error(`[migrateLegacyOrders] "${LEGACY_ORDER_LIST_KEY}" held unreadable data; it is kept under "${asideKey}".`)
       }
@@ -94,6 +98,8 @@ export const useOrderListStore = defineStore('orderList', () => {
     get: map.get,
     set: map.set,
     remove: map.remove,
+    create: map.create,
+    keyOf,
     whenLoaded: map.whenLoaded,
     flush: map.flush,
     toString,

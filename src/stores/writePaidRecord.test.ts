@@ -1,7 +1,8 @@
 import { flushPromises } from '@vue/test-utils'
 import { createPinia, setActivePinia } from 'pinia'
-import { beforeEach, describe, expect, it } from 'vitest'
-import { preferencesData } from '@/testing/capacitor/preferences'
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
+import { Preferences, preferencesData } from '@/testing/capacitor/preferences'
+import { toastController } from '@/widgets/ionic/toastController'
 import { getPayerEmail, removePayerEmail, setPayerEmail } from './payerEmailOnDevice'
 import { useOrderListStore } from './useOrderListStore'
 import { writePaidRecord } from './writePaidRecord'
@@ -31,6 +32,36 @@ describe('writePaidRecord', () => {
     expect(stored['ANTY-1'].status).toBe('Unpaid')
     await flushPromises()
     expect(useOrderListStore().get(ID)?.status).toBe('Effectively')
+  })
+})
+
+describe('writePaidRecord on a full store', () => {
+  afterEach(() => {
+    vi.useRealTimers()
+    vi.restoreAllMocks()
+  })
+
+  it('keeps the paid record, tells the payer and writes it once the store has room', async () => {
+    vi.useFakeTimers()
+    vi.spyOn(console, 'error').mockImplementation(() => {})
+    const present = vi.fn(async () => {})
+    const toast = vi.spyOn(toastController, 'create').mockImplementation(async () => ({ present }) as unknown as HTMLIonToastElement)
+    const unpaid = { orderId: ID, specCode: 'singapore-passport', watermarkPhotoUrl: 'https://cdn/w.jpg', status: 'Unpaid' }
+    preferencesData.set('order_map', JSON.stringify({ [ID]: unpaid }))
+    Preferences.set.mockRejectedValue(new DOMException('The quota has been exceeded.', 'QuotaExceededError'))
+
+    await writePaidRecord({ orderId: ID, specCode: 'singapore-passport', amountInCent: 499, currency: 'SGD', transactionId: 'txn_1' })
+    await vi.advanceTimersByTimeAsync(0)
+    expect(toast).toHaveBeenCalledWith(expect.objectContaining({
+      message: 'Your payment went through, but the order could not be saved on your device yet. Please free up some storage space; the app keeps trying to save it.',
+    }))
+    expect(present).toHaveBeenCalledOnce()
+    expect(useOrderListStore().get(ID)?.status).toBe('Effectively')
+    expect(JSON.parse(preferencesData.get('order_map')!)[ID].status).toBe('Unpaid')
+
+    Preferences.set.mockReset().mockImplementation(async ({ key, value }) => void preferencesData.set(key, value))
+    await vi.advanceTimersByTimeAsync(1000)
+    expect(JSON.parse(preferencesData.get('order_map')!)[ID]).toMatchObject({ status: 'Effectively', transactionId: 'txn_1' })
   })
 })
 

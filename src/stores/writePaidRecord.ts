@@ -1,4 +1,5 @@
 import type { OrderRecord } from './orderRecord'
+import { tellPaidOrderNotSaved } from './tellPaidOrderNotSaved'
 import { useOrderListStore } from './useOrderListStore'
 
 export interface PaidOrder {
@@ -11,7 +12,8 @@ export interface PaidOrder {
 }
 
 // Replaces the order's record whole: the watermarked photo's address belongs to the unpaid order
-// and is dropped. Settles once the record is written to the device.
+// and is dropped. Settles once the record is written to the device, or once the device has
+// refused it: the store then keeps trying, and the payer is told.
 export async function writePaidRecord(paid: PaidOrder): Promise<OrderRecord> {
   const store = useOrderListStore()
   const record: OrderRecord = {
@@ -25,6 +27,6 @@ export async function writePaidRecord(paid: PaidOrder): Promise<OrderRecord> {
   // A record set before the stored map is read would be merged under an older stored copy.
   await store.whenLoaded()
   store.set(paid.orderId, record)
-  await store.flush()
+  if (!(await store.flush())) tellPaidOrderNotSaved()
   return record
 }

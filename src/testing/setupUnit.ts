@@ -1,4 +1,5 @@
-import { beforeEach, vi } from 'vitest'
+import { disposePinia, getActivePinia } from 'pinia'
+import { afterEach, beforeEach, vi } from 'vitest'
 import { loadAllLocaleMessages } from '@/config/i18n'
 import { resetApp } from './capacitor/app'
 import { resetCamera } from './capacitor/camera'
@@ -28,4 +29,10 @@ beforeEach(() => {
   resetCamera()
   resetMedia()
   resetSavePhoto()
+})
+
+// A store may still hold a timer, such as the retry of a refused write: it ends with its test.
+afterEach(() => {
+  const pinia = getActivePinia()
+  if (pinia) disposePinia(pinia)
 })

@@ -40,6 +40,8 @@ export const common = {
   Language: 'Sprache',
   mirror: 'Spiegel',
   ok: 'OK',
+  orderNotSaved: 'Diese Bestellung konnte nicht auf Ihrem Gerät gespeichert werden und kann daher nicht bezahlt werden. Bitte geben Sie Speicherplatz frei und erstellen Sie das Foto erneut. Es wurde nichts berechnet.',
+  paidOrderNotSaved: 'Ihre Zahlung ist eingegangen, aber die Bestellung konnte noch nicht auf Ihrem Gerät gespeichert werden. Bitte geben Sie Speicherplatz frei; die App versucht es weiter.',
   passportPhoto: 'Passfoto',
   photoRemake: 'Foto neu erstellen',
   photoSheetModal: {

@@ -40,6 +40,8 @@ export const common = {
   Language: 'Language',
   mirror: 'Mirror',
   ok: 'OK',
+  orderNotSaved: 'This order could not be saved on your device, so it cannot be paid. Please free up some storage space and make the photo again. Nothing has been charged.',
+  paidOrderNotSaved: 'Your payment went through, but the order could not be saved on your device yet. Please free up some storage space; the app keeps trying to save it.',
   passportPhoto: 'Passport Photo',
   photoRemake: 'Photo Remake',
   photoSheetModal: {

@@ -40,6 +40,8 @@ export const common = {
   Language: 'Idioma',
   mirror: 'Espejo',
   ok: 'Aceptar',
+  orderNotSaved: 'No se ha podido guardar este pedido en su dispositivo, por lo que no se puede pagar. Libere espacio de almacenamiento y vuelva a hacer la foto. No se ha realizado ningún cargo.',
+  paidOrderNotSaved: 'Su pago se ha realizado, pero el pedido aún no se ha podido guardar en su dispositivo. Libere espacio de almacenamiento; la aplicación sigue intentando guardarlo.',
   passportPhoto: 'Foto de pasaporte',
   photoRemake: 'Rehacer foto',
   photoSheetModal: {

@@ -61,6 +61,8 @@ export const common = {
   Language: 'Langue',
   mirror: 'Miroir',
   ok: 'OK',
+  orderNotSaved: "Cette commande n'a pas pu être enregistrée sur votre appareil et ne peut donc pas être payée. Veuillez libérer de l'espace de stockage et refaire la photo. Aucun montant n'a été débité.",
+  paidOrderNotSaved: "Votre paiement a bien été effectué, mais la commande n'a pas encore pu être enregistrée sur votre appareil. Veuillez libérer de l'espace de stockage. L'application continue d'essayer de l'enregistrer.",
   passport: 'Passeport',
   passportPhoto: 'Photo de passeport',
   photo: 'Photo',

@@ -61,6 +61,8 @@ export const common = {
   Language: 'Lingua',
   mirror: 'Specchio',
   ok: 'OK',
+  orderNotSaved: 'Non è stato possibile salvare questo ordine sul dispositivo, quindi non può essere pagato. Libera spazio di archiviazione e rifai la foto. Non è stato addebitato nulla.',
+  paidOrderNotSaved: "Il pagamento è andato a buon fine, ma l'ordine non è ancora stato salvato sul dispositivo. Libera spazio di archiviazione: l'app continua a provare a salvarlo.",
   passport: 'Passaporto',
   passportPhoto: 'Fototessera',
   photo: 'Foto',

@@ -61,6 +61,8 @@ export const common = {
   Language: '언어',
   mirror: '거울',
   ok: '좋아요',
+  orderNotSaved: '이 주문을 기기에 저장하지 못해 결제할 수 없습니다. 저장 공간을 확보한 뒤 사진을 다시 만들어 주세요. 결제된 금액은 없습니다.',
+  paidOrderNotSaved: '결제는 완료되었지만 주문을 아직 기기에 저장하지 못했습니다. 저장 공간을 확보해 주세요. 앱이 계속 저장을 시도합니다.',
   passport: '여권',
   passportPhoto: '여권 사진',
   photo: '사진',

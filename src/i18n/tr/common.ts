@@ -62,6 +62,8 @@ export const common = {
   Language: 'Dil',
   mirror: 'Ayna',
   ok: 'TAMAM.',
+  orderNotSaved: 'Bu sipariş cihazınıza kaydedilemedi, bu nedenle ödemesi yapılamaz. Lütfen depolama alanında yer açın ve fotoğrafı yeniden oluşturun. Herhangi bir ücret alınmadı.',
+  paidOrderNotSaved: 'Ödemeniz alındı, ancak sipariş henüz cihazınıza kaydedilemedi. Lütfen depolama alanında yer açın. Uygulama kaydetmeyi denemeye devam ediyor.',
   passport: 'Pasaport',
   passportPhoto: 'Pasaport Fotoğrafı',
   photo: 'Fotoğraf',

@@ -40,6 +40,8 @@ export const common = {
   Language: '语言',
   mirror: '镜子',
   ok: '确定',
+  orderNotSaved: '无法将此订单保存到您的设备，因此无法付款。请释放存储空间后重新制作照片。您未被收取任何费用。',
+  paidOrderNotSaved: '您已付款成功，但订单尚未能保存到您的设备。请释放存储空间，应用会持续尝试保存。',
   passportPhoto: '护照照片',
   photoRemake: '照片翻拍',
   photoSheetModal: {

@@ -40,6 +40,8 @@ export const common = {
   Language: '語言',
   mirror: '鏡子',
   ok: '確定',
+  orderNotSaved: '無法將此訂單儲存到您的裝置，因此無法付款。請釋放儲存空間後重新製作照片。您未被收取任何費用。',
+  paidOrderNotSaved: '您已付款成功，但訂單尚未能儲存到您的裝置。請釋放儲存空間，應用程式會持續嘗試儲存。',
   passportPhoto: '護照照片',
   photoRemake: '照片翻拍',
   photoSheetModal: {

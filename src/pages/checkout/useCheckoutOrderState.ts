@@ -9,7 +9,8 @@ import { offersCardForm } from './checkoutPlatform'
 import { useOrderPaid } from './useOrderPaid'
 
 // What the order-state block under the e-mail field shows.
-export type OrderStateView = 'asking' | 'failed' | 'paid' | 'nothing' | 'cardForm'
+// "notSaved": the device holds no record of the order, so it is not offered for payment.
+export type OrderStateView = 'asking' | 'failed' | 'paid' | 'notSaved' | 'nothing' | 'cardForm'
 
 export interface CheckoutOrder {
   orderId: string
@@ -61,10 +62,15 @@ export function useCheckoutOrderState({ orderId, order, specCode, payerEmail, op
   )
 
   const cardFormPlatform = offersCardForm()
+  // A payment of an order the device does not hold would leave its paid record nowhere.
+  const storeRead = ref(false)
+  void store.whenLoaded().then(() => (storeRead.value = true))
   const orderState = computed<OrderStateView>(() => {
     if (getOrderState.isFailed) return 'failed'
     if (!getOrderState.isSuccess) return 'asking'
     if (orderIsPaid.value) return paidRecordWritten.value ? 'paid' : 'asking'
+    if (!storeRead.value) return 'asking'
+    if (!order.value) return 'notSaved'
     return cardFormPlatform ? 'cardForm' : 'nothing'
   })
 

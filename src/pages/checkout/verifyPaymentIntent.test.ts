@@ -73,6 +73,16 @@ describe('verifyPaymentIntent', () => {
     expect(backend.times).toHaveLength(5)
     expect(waitsBetween(backend.times)).toEqual([800, 1600, 3200, 6400])
   })
+
+  it('counts replies of another shape as tries without a transaction id, never as exceptions', async () => {
+    const odd = ['<html>Bad gateway</html>', null, { transactionId: 42 }, { status: { code: 'x' } }, { status: 'Processing', transactionId: ['txn_1'] }]
+    const backend = service(...(odd as VerifyStripePaymentResponse[]))
+    const result = verifyPaymentIntent(payment(), backend)
+    const settled = expect(result).rejects.toThrow(/^Unlock failed, transactionId = , status = Processing$/)
+    await vi.runAllTimersAsync()
+    await settled
+    expect(backend.times).toHaveLength(5)
+  })
 })
 
 describe('verifyPaymentOrReport', () => {

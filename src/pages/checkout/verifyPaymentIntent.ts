@@ -49,7 +49,7 @@ export async function verifyPaymentIntent(
       const reply = await service.verifyStripePaymentCreateOrder(request)
       const transactionId = reply?.transactionId
       if (typeof transactionId === 'string' && transactionId !== '') return transactionId
-      throw new Error(`Unlock failed, transactionId = , status = ${reply?.status ?? ''}`)
+      throw new Error(`Unlock failed, transactionId = , status = ${typeof reply?.status === 'string' ? reply.status : ''}`)
     },
     {
       numOfAttempts: VERIFY_TRIES,

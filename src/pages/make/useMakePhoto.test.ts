@@ -1,7 +1,11 @@
+import { createPinia, setActivePinia } from 'pinia'
 import { afterEach, describe, expect, it, vi } from 'vitest'
 import { effectScope, nextTick, ref } from 'vue'
 import type { WatermarkPhotoResult } from '@/services/photoService'
+import { Preferences, preferencesData } from '@/testing/capacitor/preferences'
+import { openUnpaidOrder } from '@/stores/openUnpaidOrder'
 import { readPortraitPhoto } from '@/stores/portraitPhoto'
+import type { CreateOutcome } from '@/stores/useLocalMap'
 import { useMakePhoto, type CreatedOrder } from './useMakePhoto'
 
 vi.mock('./compressImageBase64', () => ({
@@ -17,12 +21,19 @@ function result(fields: Partial<WatermarkPhotoResult> = {}): WatermarkPhotoResul
   return { photoUuid: '2412191530abcdef', idPhotoUrl: 'http://files/photo.jpg', issues: [], ...fields }
 }
 
-function setUp(reply: () => Promise<WatermarkPhotoResult>) {
+function setUp(
+  reply: () => Promise<WatermarkPhotoResult>,
+  open: (order: CreatedOrder) => Promise<CreateOutcome> = async () => 'created',
+) {
   const scope = effectScope()
   const picked = ref('')
   const created: CreatedOrder[] = []
   const getWatermarkPhoto = vi.fn(reply)
-  const make = scope.run(() => useMakePhoto(picked, 'singapore-passport', { getWatermarkPhoto }, (order) => created.push(order)))!
+  const onOrderCreated = (order: CreatedOrder) => {
+    created.push(order)
+    return open(order)
+  }
+  const make = scope.run(() => useMakePhoto(picked, 'singapore-passport', { getWatermarkPhoto }, onOrderCreated))!
   return { scope, picked, created, getWatermarkPhoto, make }
 }
 
@@ -104,6 +115,64 @@ describe('making a photo from a picked picture', () => {
     expect(getWatermarkPhoto).toHaveBeenCalledTimes(1)
     expect(make.makePhotoState.isSuccess).toBe(true)
     log.mockRestore()
+    scope.stop()
+  })
+})
+
+describe('opening the order of a made photo', () => {
+  const PAID_ID = 'UNKNOWN-2412191530abcdef'
+  const paid = { orderId: PAID_ID, specCode: 'us-visa', status: 'Effectively', orderAmount: 499, orderCurrency: 'SGD', transactionId: 'txn_1' }
+
+  // The page's own order opening, over the real store.
+  function makeWithStore(reply: () => Promise<WatermarkPhotoResult>) {
+    setActivePinia(createPinia())
+    const orderId = ref('')
+    const run = setUp(reply, (order) => openUnpaidOrder(order, orderId))
+    return { ...run, orderId }
+  }
+
+  it.each([
+    ['has no photoUuid', { photoUuid: undefined }],
+    ['has an empty photoUuid', { photoUuid: '' }],
+    ['has a photoUuid that cannot name a file', { photoUuid: '../2412191530' }],
+    ['repeats the photoUuid of a paid order', {}],
+  ])('fails, opens no order and keeps the paid one, when the reply %s', async (_what, fields) => {
+    preferencesData.set('order_map', JSON.stringify({ [PAID_ID]: paid }))
+    vi.spyOn(console, 'error').mockImplementation(() => {})
+    const { picked, make, orderId, scope } = makeWithStore(async () => result({ issues: ['ISSUE_HAT_NOT_ALLOWED'], ...fields }))
+    picked.value = 'data:image/jpeg;base64,picked'
+    await settle()
+    expect(make.makePhotoState.isFailed).toBe(true)
+    // No issues and a stored order: the page shows the plain failure text.
+    expect(make.issues.value).toEqual([])
+    expect(make.orderNotSaved.value).toBe(false)
+    expect(make.originalPhotoBase64.value).toBe('')
+    expect(orderId.value).toBe('')
+    expect(JSON.parse(preferencesData.get('order_map')!)).toEqual({ [PAID_ID]: paid })
+    expect(await readPortraitPhoto(PAID_ID, 'watermark', 'Original')).toBeUndefined()
+    scope.stop()
+  })
+
+  it('with the store full, takes the order back and tells the page it was not saved', async () => {
+    vi.spyOn(console, 'error').mockImplementation(() => {})
+    Preferences.set.mockRejectedValue(new DOMException('The quota has been exceeded.', 'QuotaExceededError'))
+    const { picked, make, orderId, scope } = makeWithStore(async () => result())
+    picked.value = 'data:image/jpeg;base64,picked'
+    await settle()
+    expect(make.makePhotoState.isFailed).toBe(true)
+    expect(make.orderNotSaved.value).toBe(true)
+    expect(orderId.value).toBe('')
+    expect(preferencesData.has('order_map')).toBe(false)
+    expect(await readPortraitPhoto(PAID_ID, 'watermark', 'Original')).toBeUndefined()
+
+    // The next pick, with room again, opens its order and clears the notice.
+    Preferences.set.mockReset().mockImplementation(async ({ key, value }) => void preferencesData.set(key, value))
+    picked.value = 'data:image/jpeg;base64,again'
+    await settle()
+    expect(make.makePhotoState.isSuccess).toBe(true)
+    expect(make.orderNotSaved.value).toBe(false)
+    expect(orderId.value).toBe(PAID_ID)
+    expect(JSON.parse(preferencesData.get('order_map')!)[PAID_ID].status).toBe('Unpaid')
     scope.stop()
   })
 })

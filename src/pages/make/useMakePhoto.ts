@@ -3,7 +3,8 @@ import { appConfig } from '@/config/appConfig'
 import { urlToImageBase64 } from '@/imaging/imageHelpers'
 import type { ImageFormat, WatermarkPhotoRequest, WatermarkPhotoResult } from '@/services/photoService'
 import { useFetchState } from '@/services/useFetchState'
-import { savePortraitPhoto } from '@/stores/portraitPhoto'
+import { isSafePortraitKey, savePortraitPhoto } from '@/stores/portraitPhoto'
+import type { CreateOutcome } from '@/stores/useLocalMap'
 import { compressImageBase64 } from './compressImageBase64'
 import { useProgress } from './useProgress'
 
@@ -26,13 +27,15 @@ function describe(error: unknown): unknown {
 }
 
 // Turns each picked picture into the watermarked preview of one specification and opens an
-// unpaid order for it. `onPictureChange` runs first on every change of the picked picture, the
-// emptying after a success included, so a page resets its own state in the same watcher.
+// unpaid order for it; `onOrderCreated` stores the order and tells whether it could. A photo
+// whose order was not opened is a failure. `onPictureChange` runs first on every change of the
+// picked picture, the emptying after a success included, so a page resets its own state in the
+// same watcher.
 export function useMakePhoto(
   selectedImageBase64: Ref<string>,
   specCode: string,
   photoService: WatermarkPhotoClient,
-  onOrderCreated: (order: CreatedOrder) => void,
+  onOrderCreated: (order: CreatedOrder) => Promise<CreateOutcome>,
   onPictureChange: () => void = () => {},
 ) {
   const makePhotoState = useFetchState()
@@ -40,12 +43,15 @@ export function useMakePhoto(
   const issues = ref<string[]>([])
   const fileSize = ref(0)
   const originalPhotoBase64 = ref('')
+  // The photo was made but its order could not be stored: it is not offered for payment.
+  const orderNotSaved = ref(false)
   const hasMinorIssues = computed(() => issues.value.length > 0 && originalPhotoBase64.value !== '')
 
   async function makePhoto(picture: string): Promise<void> {
     originalPhotoBase64.value = ''
     issues.value = []
     fileSize.value = 0
+    orderNotSaved.value = false
     beginProgress()
     makePhotoState.isFetching = true
     try {
@@ -60,9 +66,15 @@ export function useMakePhoto(
         issues.value = result.issues ?? []
         throw new Error('getWatermarkPhoto failed')
       }
+      // The order and its files are named after the photo's id.
+      if (!isSafePortraitKey(result.photoUuid)) throw new Error('getWatermarkPhoto gave no usable photoUuid')
       const png = await urlToImageBase64(result.idPhotoUrl, 'image/png')
       const orderId = appConfig.orderIdPrefix + result.photoUuid
-      onOrderCreated({ orderId, specCode, watermarkPhotoUrl: result.idPhotoUrl })
+      const outcome = await onOrderCreated({ orderId, specCode, watermarkPhotoUrl: result.idPhotoUrl })
+      if (outcome !== 'created') {
+        orderNotSaved.value = outcome === 'notWritten'
+        throw new Error(`Order ${orderId} not opened: ${outcome}`)
+      }
       originalPhotoBase64.value = png
       fileSize.value = (png.length / 1024) * 0.75
       issues.value = result.issues ?? []
@@ -85,5 +97,5 @@ export function useMakePhoto(
     void makePhoto(picture)
   })
 
-  return { progress, makePhotoState, issues, fileSize, originalPhotoBase64, hasMinorIssues }
+  return { progress, makePhotoState, issues, fileSize, originalPhotoBase64, hasMinorIssues, orderNotSaved }
 }

@@ -7,7 +7,7 @@ import { usePhotoSpec } from '@/catalogue/usePhotoSpec'
 import { appConfig } from '@/config/appConfig'
 import { usePhotoEditing } from '@/imaging/usePhotoEditing'
 import { photoService } from '@/services/photoService'
-import { useOrder } from '@/stores/useOrder'
+import { openUnpaidOrder } from '@/stores/openUnpaidOrder'
 import { BACK_BUTTON_PRIORITY, useShowModal } from '@/widgets/useShowModal'
 import { useImagePicker } from './useImagePicker'
 import { useMakePhoto } from './useMakePhoto'
@@ -25,7 +25,6 @@ export function useMakePhotoPage() {
   // not-found page for any other.
   const isKnownSpecCode = isPhotoSpecCode(specCode)
   const orderId = ref('')
-  const { order } = useOrder(orderId)
   const tipsSheet = useShowModal(BACK_BUTTON_PRIORITY.photoTipsSheet)
   const picker = useImagePicker()
   const spec = usePhotoSpec(specCode)
@@ -34,10 +33,7 @@ export function useMakePhotoPage() {
     picker.selectedImageBase64,
     specCode,
     photoService,
-    (created) => {
-      orderId.value = created.orderId
-      order.value = { ...created, status: 'Unpaid' }
-    },
+    (created) => openUnpaidOrder(created, orderId),
     () => edit.startOver(),
   )
 
@@ -49,11 +45,11 @@ export function useMakePhotoPage() {
     photoSpecText: spec.photoSpecText,
   })
 
-  const failureTexts = computed(() =>
-    make.issues.value.length === 0
-      ? [t('makePhotoPage.makeFailed')]
-      : make.issues.value.map((code) => t(`issues.${code}`)),
-  )
+  const failureTexts = computed(() => {
+    if (make.orderNotSaved.value) return [t('common.orderNotSaved')]
+    if (make.issues.value.length === 0) return [t('makePhotoPage.makeFailed')]
+    return make.issues.value.map((code) => t(`issues.${code}`))
+  })
 
   // What the screens show of the request and its result; read-only.
   const result = reactive({

@@ -53,5 +53,6 @@ export function useOrderListPage() {
     { text: t('common.cancel'), cssClass: 'case-normal' },
   ]
 
-  return { filter, orders, entered, isAlertOpen, orderIdToDelete, askToDelete, closeAlert, alertButtons }
+  // Rows are named by the map's key, so that a record with a wrong or missing id can be deleted.
+  return { filter, orders, keyOf: store.keyOf, entered, isAlertOpen, orderIdToDelete, askToDelete, closeAlert, alertButtons }
 }

@@ -7,7 +7,7 @@ import { preferencesData } from '@/testing/capacitor/preferences'
 import type { CreatedOrder } from '../useMakePhoto'
 
 // The flow itself is tested on its own; here it only opens the orders the test asks for.
-const flow = vi.hoisted(() => ({ openOrder: undefined as undefined | ((order: CreatedOrder) => void) }))
+const flow = vi.hoisted(() => ({ openOrder: undefined as undefined | ((order: CreatedOrder) => Promise<unknown>) }))
 
 vi.mock('vue-router', async (importOriginal) => ({
   ...(await importOriginal<typeof import('vue-router')>()),
@@ -24,7 +24,7 @@ vi.mock('../useMakePhoto', async (importOriginal) => {
   const { useFetchState } = await import('@/services/useFetchState')
   return {
     ...(await importOriginal<typeof import('../useMakePhoto')>()),
-    useMakePhoto: (_picked: unknown, _specCode: string, _service: unknown, onOrderCreated: (order: CreatedOrder) => void) => {
+    useMakePhoto: (_picked: unknown, _specCode: string, _service: unknown, onOrderCreated: (order: CreatedOrder) => Promise<unknown>) => {
       flow.openOrder = onOrderCreated
       return {
         progress: ref(0),
@@ -33,6 +33,7 @@ vi.mock('../useMakePhoto', async (importOriginal) => {
         fileSize: ref(0),
         originalPhotoBase64: ref(''),
         hasMinorIssues: computed(() => false),
+        orderNotSaved: ref(false),
       }
     },
   }
@@ -62,7 +63,7 @@ describe('the sibling make page’s orders', () => {
     const page = renderPage()
     await flushPromises()
 
-    flow.openOrder!(order('UNKNOWN-2501011200first'))
+    await flow.openOrder!(order('UNKNOWN-2501011200first'))
     await flushPromises()
     expect(preferencesData.get('UNKNOWN-2501011200first-colorOptionId')).toBe('WHITE')
     expect(JSON.parse(preferencesData.get('UNKNOWN-2501011200first-beautifyConfig')!)).toMatchObject({ smoothLevel: 0 })
@@ -72,7 +73,7 @@ describe('the sibling make page’s orders', () => {
     await flushPromises()
 
     // A retake opens another order: the choices then shown go with it.
-    flow.openOrder!(order('UNKNOWN-2501011205second'))
+    await flow.openOrder!(order('UNKNOWN-2501011205second'))
     await flushPromises()
     expect(page.orderId.value).toBe('UNKNOWN-2501011205second')
     expect(preferencesData.get('UNKNOWN-2501011205second-colorOptionId')).toBe('GRAY_2')

@@ -6,7 +6,7 @@ import { usePhotoSpec } from '@/catalogue/usePhotoSpec'
 import { useAddBackground } from '@/imaging/useAddBackground'
 import { useBeautifiedPhoto } from '@/imaging/useBeautifiedPhoto'
 import { photoService } from '@/services/photoService'
-import { useOrder } from '@/stores/useOrder'
+import { openUnpaidOrder } from '@/stores/openUnpaidOrder'
 import { useImagePicker } from '../useImagePicker'
 import { useMakePhoto } from '../useMakePhoto'
 import { makePageColorHint } from './colorHint'
@@ -23,16 +23,12 @@ export function useMorvaneMakePhotoPage() {
 
   const specCode = String(route.params.specCode ?? '')
   const orderId = ref('')
-  const { order } = useOrder(orderId)
   const keepEditing = ref(false)
   const { exitAlertOpen, exitButtons } = useExitAlert()
   const picker = useImagePicker()
   const { photoSpecText } = usePhotoSpec(specCode)
 
-  const make = useMakePhoto(picker.selectedImageBase64, specCode, photoService, (created) => {
-    orderId.value = created.orderId
-    order.value = { ...created, status: 'Unpaid' }
-  })
+  const make = useMakePhoto(picker.selectedImageBase64, specCode, photoService, (created) => openUnpaidOrder(created, orderId))
   const { bgAddedImageBase64, currentColorOption, recommendedColors } = useAddBackground(
     make.originalPhotoBase64,
     orderId,
