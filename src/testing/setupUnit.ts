@@ -21,6 +21,10 @@ vi.mock('@/imaging/savePhotoPlugin', () => import('./capacitor/savePhoto'))
 // The app fetches a catalogue when its locale is first chosen; tests switch locales at will.
 await loadAllLocaleMessages()
 
+// The order store loads its writer on first use; loaded here once, a test's few ticks of waiting
+// do not depend on how long the first import of it takes.
+await import('@/stores/syncLocalMap')
+
 beforeEach(() => {
   resetPreferences()
   resetFilesystem()
