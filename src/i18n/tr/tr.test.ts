@@ -43,7 +43,7 @@ describe('Turkish catalogue', () => {
     )
     expect(counts).toEqual({
       checkoutPage: 44,
-      common: 58,
+      common: 63,
       emailTemplates: 10,
       GradientColorOption: 13,
       GradientColorOptionForRecommendationText: 13,
