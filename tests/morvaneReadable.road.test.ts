@@ -1,6 +1,6 @@
 import type { Browser, BrowserContext, Page } from 'playwright-core'
 import { afterAll, afterEach, beforeAll, beforeEach, describe, it } from 'vitest'
-import { expectReadable } from './support/axe'
+import { expectCheckoutReadable, expectReadable } from './support/axe'
 import { launchBrowser, newPage } from './support/browser'
 import { serveEditionBuild, type EditionBuild } from './support/editionBuild'
 import { pickFromSheet } from './support/morvane'
@@ -82,12 +82,7 @@ describe.each(['light', 'dark'] as const)('every sibling screen in the %s scheme
   })
 
   it('checkout, before and after the card form opens', async () => {
-    await page.goto(edition.appUrl(`/morvane/checkout/${encodeURIComponent(unpaid.orderId)}`))
-    await page.getByRole('button', { name: 'Pay by Credit/Debit Card' }).waitFor()
-    await check('checkout')
-    await page.getByRole('button', { name: 'Pay by Credit/Debit Card' }).click()
-    await page.getByTestId('fake-card').waitFor()
-    await check('checkout card form')
+    await expectCheckoutReadable(page, edition.appUrl(`/morvane/checkout/${encodeURIComponent(unpaid.orderId)}`), `${colorScheme} sibling checkout`)
   })
 
   it('the order page, with the photo and with the sheet', async () => {

@@ -1,6 +1,6 @@
 import type { Browser, BrowserContext, Page } from 'playwright-core'
 import { afterAll, afterEach, beforeAll, beforeEach, describe, it } from 'vitest'
-import { expectReadable } from './support/axe'
+import { expectCheckoutReadable, expectReadable } from './support/axe'
 import { appUrl, launchBrowser, newPage } from './support/browser'
 import { orderRecordFor, pickFromAlbum, seedStorage, writePortrait, type StoredOrder } from './support/orders'
 import { resetStandIn, script, UPLOAD_PATH } from './support/standIn'
@@ -76,6 +76,8 @@ describe.each(['light', 'dark'] as const)('every screen in the %s scheme', (colo
 
     await script({ server: 'upload', path: UPLOAD_PATH, issues: ['ISSUE_HAT_NOT_ALLOWED'] })
     await page.getByTestId('retake').click()
+    await page.locator('ion-action-sheet').getByRole('button', { name: 'Album' }).waitFor()
+    await check('make picker sheet')
     await pickFromAlbum(page, portrait, page.locator('ion-action-sheet').getByRole('button', { name: 'Album' }))
     await page.getByText('Hat is not allowed.').waitFor({ timeout: 20_000 })
     await check('make result with issues')
@@ -88,12 +90,7 @@ describe.each(['light', 'dark'] as const)('every screen in the %s scheme', (colo
   })
 
   it('checkout, before and after the card form opens', async () => {
-    await page.goto(appUrl(`/checkout/${encodeURIComponent(unpaid.orderId)}`))
-    await page.getByRole('button', { name: 'Pay by Credit/Debit Card' }).waitFor()
-    await check('checkout')
-    await page.getByRole('button', { name: 'Pay by Credit/Debit Card' }).click()
-    await page.getByTestId('fake-card').waitFor()
-    await check('checkout card form')
+    await expectCheckoutReadable(page, appUrl(`/checkout/${encodeURIComponent(unpaid.orderId)}`), `${colorScheme} checkout`)
   })
 
   it('the order page, its full-screen photo, its editor and the photo-sheet modal', async () => {

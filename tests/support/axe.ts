@@ -45,3 +45,14 @@ export async function expectReadable(page: Page, screen: string, options: { excl
   // Soft, so that a road over several screens names the findings of each.
   expect.soft(failing, screen).toEqual([])
 }
+
+// A checkout page of either edition as it first shows, then with the card form open.
+export async function expectCheckoutReadable(page: Page, url: string, screen: string): Promise<void> {
+  const payByCard = page.getByRole('button', { name: 'Pay by Credit/Debit Card' })
+  await page.goto(url)
+  await payByCard.waitFor()
+  await expectReadable(page, screen)
+  await payByCard.click()
+  await page.getByTestId('fake-card').waitFor()
+  await expectReadable(page, `${screen} card form`)
+}
