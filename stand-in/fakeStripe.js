@@ -26,7 +26,7 @@
   function drawCardArea(target) {
     var area = document.createElement('div')
     area.setAttribute('data-testid', 'fake-card')
-    area.style.cssText = 'border:1px solid #c8ccd4;border-radius:6px;padding:12px;font:14px/1.4 system-ui,sans-serif;background:#fff;color:#30313d'
+    area.style.cssText = 'color-scheme:light;border:1px solid #c8ccd4;border-radius:6px;padding:12px;font:14px/1.4 system-ui,sans-serif;background:#fff;color:#30313d'
     area.innerHTML =
       '<div style="font-size:12px;color:#6b7280;margin-bottom:6px">Test card (stand-in)</div>' +
       '<label style="display:block">Card number<input aria-label="Card number" value="4242 4242 4242 4242" style="display:block;width:100%;box-sizing:border-box;margin-top:4px;padding:8px;border:1px solid #e0e3e8;border-radius:4px"></label>' +

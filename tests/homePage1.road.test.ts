@@ -1,35 +1,25 @@
-import { rm } from 'node:fs/promises'
 import type { Browser, BrowserContext, Page } from 'playwright-core'
-import { build, preview, type PreviewServer } from 'vite'
 import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest'
 import { launchBrowser, standInUrl } from './support/browser'
+import { serveEditionBuild, type EditionBuild } from './support/editionBuild'
 import { resetStandIn, script } from './support/standIn'
 
 // The variant runs in a build of its own, with the test edition record of tests/editions/ in
 // place of this build's, served beside the usual build.
-const OUT_DIR = 'node_modules/.cache/home-page-1-app'
-const PORT = 4174
-const appUrl = (path = '/') => `http://127.0.0.1:${PORT}${path}`
+let edition: EditionBuild
+const appUrl = (path = '/') => edition.appUrl(path)
 
-let server: PreviewServer
 let browser: Browser
 let context: BrowserContext
 let page: Page
 
 beforeAll(async () => {
-  process.env.TEST_EDITION_RECORD = './tests/editions/homePage1Edition.ts'
-  try {
-    await build({ logLevel: 'error', build: { outDir: OUT_DIR, emptyOutDir: true } })
-  } finally {
-    delete process.env.TEST_EDITION_RECORD
-  }
-  server = await preview({ logLevel: 'error', build: { outDir: OUT_DIR }, preview: { port: PORT, strictPort: true, host: '127.0.0.1' } })
+  edition = await serveEditionBuild('./tests/editions/homePage1Edition.ts', 'node_modules/.cache/home-page-1-app', 4174)
   browser = await launchBrowser()
 }, 120_000)
 afterAll(async () => {
   await browser?.close()
-  await new Promise<void>((resolve) => (server ? server.httpServer.close(() => resolve()) : resolve()))
-  await rm(OUT_DIR, { recursive: true, force: true })
+  await edition?.close()
 })
 beforeEach(async () => {
   await resetStandIn()

@@ -1,8 +1,3 @@
-import '@ionic/vue/css/core.css'
-import '@ionic/vue/css/normalize.css'
-import '@ionic/vue/css/structure.css'
-import '@ionic/vue/css/typography.css'
-
 // Loading these modules, in this order, defines the order-to-e-mail and order list stores, builds
 // the locale map with the i18n instance, and computes the edition record.
 import '@/stores/useOrderIdToEmailStore'

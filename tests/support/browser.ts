@@ -1,4 +1,4 @@
-import { chromium, type Browser, type BrowserContext, type Page } from 'playwright-core'
+import { chromium, type Browser, type BrowserContext, type BrowserContextOptions, type Page } from 'playwright-core'
 import { inject } from 'vitest'
 import { CHROMIUM_ARGS, findChromium } from '../../scripts/findChromium.mjs'
 
@@ -13,9 +13,9 @@ export async function launchBrowser(): Promise<Browser> {
 // and no request leaves the machine.
 export async function newPage(
   browser: Browser,
-  options: { userAgent?: string; viewport?: { width: number; height: number } } = {},
+  options: Pick<BrowserContextOptions, 'userAgent' | 'viewport' | 'colorScheme'> = {},
 ): Promise<{ context: BrowserContext; page: Page }> {
-  const context = await browser.newContext({ ignoreHTTPSErrors: true, userAgent: options.userAgent, viewport: options.viewport })
+  const context = await browser.newContext({ ignoreHTTPSErrors: true, ...options })
   await context.route(/^https?:\/\/(?!127\.0\.0\.1|localhost)/, (route) => route.abort())
   const page = await context.newPage()
   return { context, page }

@@ -168,13 +168,14 @@ export async function deviceOrders(page: Page): Promise<Record<string, Record<st
   return text ? (JSON.parse(text) as Record<string, Record<string, unknown>>) : {}
 }
 
-export async function seedOrder(page: Page, seed: OrderSeed): Promise<SeededOrder> {
+// The photo seeded in the stand-in (and the backend's paid state), with the device record to store.
+export async function orderRecordFor(seed: OrderSeed): Promise<SeededOrder & { record: StoredOrder }> {
   const photo = await control<{ photoUuid: string; idPhotoTempWatermarkPhotoUrl: string; idPhotoTempResultPhotoUrl: string }>(
     '/photos',
     { specCode: seed.specCode, imageBase64: seed.picture ?? (await portraitDataUrl()), imageFormat: seed.imageFormat ?? 'jpeg' },
   )
   const orderId = `UNKNOWN-${photo.photoUuid}`
-  const record: Record<string, unknown> = {
+  const record: StoredOrder = {
     orderId,
     specCode: seed.specCode,
     watermarkPhotoUrl: photo.idPhotoTempWatermarkPhotoUrl,
@@ -185,8 +186,13 @@ export async function seedOrder(page: Page, seed: OrderSeed): Promise<SeededOrde
     await control(`/orders/${orderId}`, { status: seed.status, transactionId })
     Object.assign(record, { orderAmount: seed.orderAmount ?? 499, orderCurrency: seed.orderCurrency ?? 'SGD', transactionId })
   }
+  return { orderId, watermarkUrl: photo.idPhotoTempWatermarkPhotoUrl, resultUrl: photo.idPhotoTempResultPhotoUrl, record }
+}
+
+export async function seedOrder(page: Page, seed: OrderSeed): Promise<SeededOrder> {
+  const { record, ...order } = await orderRecordFor(seed)
   await putDeviceOrders(page, [record])
-  return { orderId, watermarkUrl: photo.idPhotoTempWatermarkPhotoUrl, resultUrl: photo.idPhotoTempResultPhotoUrl }
+  return order
 }
 
 export type Mail = StandInMail

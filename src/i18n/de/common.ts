@@ -1,4 +1,11 @@
 export const common = {
+  a11y: {
+    back: 'Zurück',
+    close: 'Schließen',
+    compare: 'Mit dem Original vergleichen',
+    copyOrderId: 'Bestell-ID kopieren',
+    edit: 'Foto bearbeiten',
+  },
   all: 'Alle',
   appVersion: 'App-Version',
   BooleanOption: {

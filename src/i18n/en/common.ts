@@ -1,4 +1,12 @@
 export const common = {
+  // Names of controls drawn as icons alone, for screen readers.
+  a11y: {
+    back: 'Back',
+    close: 'Close',
+    compare: 'Compare with original',
+    copyOrderId: 'Copy order ID',
+    edit: 'Edit photo',
+  },
   all: 'All',
   appVersion: 'App Version',
   BooleanOption: {

@@ -281,7 +281,7 @@ const QUOTED: [string, string][] = [
 ]
 
 describe('ENGLISH_MESSAGES', () => {
-  it('holds the 16 top-level entries in their order and 742 keys', () => {
+  it('holds the 16 top-level entries in their order and 747 keys', () => {
     expect(Object.keys(ENGLISH_MESSAGES)).toEqual([
       'checkoutPage',
       'common',
@@ -305,7 +305,7 @@ describe('ENGLISH_MESSAGES', () => {
     )
     expect(perModule).toEqual({
       checkoutPage: 18,
-      common: 37,
+      common: 42,
       emailTemplates: 9,
       GradientColorOption: 13,
       GradientColorOptionForRecommendationText: 13,
@@ -321,7 +321,7 @@ describe('ENGLISH_MESSAGES', () => {
       photoSheetSpec: 27,
       specCodeData: 418,
     })
-    expect(TEXTS.size).toBe(742)
+    expect(TEXTS.size).toBe(747)
   })
 
   it('holds every quoted text exactly', () => {

@@ -1,4 +1,11 @@
 export const common = {
+  a11y: {
+    back: 'Atrás',
+    close: 'Cerrar',
+    compare: 'Comparar con el original',
+    copyOrderId: 'Copiar ID de pedido',
+    edit: 'Editar foto',
+  },
   all: 'Todos',
   appVersion: 'Versión de la app',
   BooleanOption: {

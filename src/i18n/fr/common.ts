@@ -1,4 +1,11 @@
 export const common = {
+  a11y: {
+    back: 'Retour',
+    close: 'Fermer',
+    compare: "Comparer avec l'original",
+    copyOrderId: "Copier l'ID de commande",
+    edit: 'Modifier la photo',
+  },
   all: 'Tout',
   appVersion: "Version de l'application",
   BooleanOption: {

@@ -1,4 +1,11 @@
 export const common = {
+  a11y: {
+    back: 'Indietro',
+    close: 'Chiudi',
+    compare: "Confronta con l'originale",
+    copyOrderId: 'Copia ID ordine',
+    edit: 'Modifica foto',
+  },
   all: 'Tutti',
   appVersion: 'Versione App',
   BooleanOption: {

@@ -1,4 +1,11 @@
 export const common = {
+  a11y: {
+    back: '戻る',
+    close: '閉じる',
+    compare: '元の写真と比較',
+    copyOrderId: 'オーダーIDをコピー',
+    edit: '写真を編集',
+  },
   all: 'すべて',
   appVersion: 'アプリのバージョン',
   BooleanOption: {

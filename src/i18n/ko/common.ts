@@ -1,4 +1,11 @@
 export const common = {
+  a11y: {
+    back: '뒤로',
+    close: '닫기',
+    compare: '원본과 비교',
+    copyOrderId: '주문 아이디 복사',
+    edit: '사진 편집',
+  },
   all: '전체',
   appVersion: '앱 버전',
   BooleanOption: {

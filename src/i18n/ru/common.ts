@@ -1,4 +1,11 @@
 export const common = {
+  a11y: {
+    back: 'Назад',
+    close: 'Закрыть',
+    compare: 'Сравнить с оригиналом',
+    copyOrderId: 'Скопировать идентификатор заказа',
+    edit: 'Редактировать фото',
+  },
   all: 'Все',
   appVersion: 'Версия приложения',
   BooleanOption: {

@@ -1,4 +1,11 @@
 export const common = {
+  a11y: {
+    back: 'Geri',
+    close: 'Kapat',
+    compare: 'Orijinalle karşılaştır',
+    copyOrderId: 'Sipariş numarasını kopyala',
+    edit: 'Fotoğrafı düzenle',
+  },
   all: 'Tümü',
   appVersion: 'Uygulama Sürümü',
   BooleanOption: {

@@ -43,7 +43,7 @@ describe('Turkish catalogue', () => {
     )
     expect(counts).toEqual({
       checkoutPage: 44,
-      common: 60,
+      common: 65,
       emailTemplates: 10,
       GradientColorOption: 13,
       GradientColorOptionForRecommendationText: 13,

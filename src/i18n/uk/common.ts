@@ -1,4 +1,11 @@
 export const common = {
+  a11y: {
+    back: 'Назад',
+    close: 'Закрити',
+    compare: 'Порівняти з оригіналом',
+    copyOrderId: 'Скопіювати номер замовлення',
+    edit: 'Редагувати фото',
+  },
   all: 'Усе.',
   appVersion: 'Версія додатка',
   BooleanOption: {

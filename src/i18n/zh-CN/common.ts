@@ -1,4 +1,11 @@
 export const common = {
+  a11y: {
+    back: '返回',
+    close: '关闭',
+    compare: '与原图比较',
+    copyOrderId: '复制订单 ID',
+    edit: '编辑照片',
+  },
   all: '全部',
   appVersion: 'App 版本',
   BooleanOption: {

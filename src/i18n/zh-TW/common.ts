@@ -1,4 +1,11 @@
 export const common = {
+  a11y: {
+    back: '返回',
+    close: '關閉',
+    compare: '與原圖比較',
+    copyOrderId: '複製訂單 ID',
+    edit: '編輯照片',
+  },
   all: '全部',
   appVersion: 'App 版本',
   BooleanOption: {

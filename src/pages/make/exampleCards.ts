@@ -2,13 +2,12 @@ import { assetUrl } from '@/assets/assetUrl'
 
 interface ExampleCard {
   picture: string
-  stem: string
   url: string
   captionKey: string
 }
 
 function card(picture: string, captionKey: string): ExampleCard {
-  return { picture, stem: picture.replace(/\.[a-z]+$/, ''), url: assetUrl(picture), captionKey }
+  return { picture, url: assetUrl(picture), captionKey }
 }
 
 export const EXAMPLE_CARDS = [

@@ -59,17 +59,33 @@ describe('OrderItem', () => {
   })
 })
 
+// WCAG's contrast ratio of two computed "rgb(r, g, b)" colours.
+function contrast(a: string, b: string): number {
+  const luminance = (colour: string) => {
+    const [r, g, b] = colour.match(/\d+/g)!.map((part) => {
+      const c = Number(part) / 255
+      return c <= 0.03928 ? c / 12.92 : ((c + 0.055) / 1.055) ** 2.4
+    })
+    return 0.2126 * r! + 0.7152 * g! + 0.0722 * b!
+  }
+  const [light, dark] = [luminance(a), luminance(b)].sort((x, y) => y - x)
+  return (light! + 0.05) / (dark! + 0.05)
+}
+
 describe('OrderStatusTag', () => {
   it.each([
-    ['Effectively', 'Completed', 'rgb(59, 130, 246)', 'rgb(29, 78, 216)'],
-    ['Unpaid', 'Incomplete', 'rgb(243, 181, 21)', 'rgb(217, 113, 18)'],
-    ['PaymentFailed', 'Payment Failed', 'rgb(248, 113, 113)', 'rgb(220, 38, 38)'],
-  ])('draws %s as the ribbon "%s" in its band and fold colours', (orderStatus, label, band, fold) => {
+    ['Effectively', 'Completed', 'rgb(37, 99, 235)', 'rgb(30, 64, 175)'],
+    ['Unpaid', 'Incomplete', 'rgb(180, 83, 9)', 'rgb(120, 53, 15)'],
+    ['PaymentFailed', 'Payment Failed', 'rgb(220, 38, 38)', 'rgb(153, 27, 27)'],
+    ['Expired', 'Expired', 'rgb(75, 85, 99)', 'rgb(31, 41, 55)'],
+    ['Processing', 'Processing', 'rgb(124, 58, 237)', 'rgb(91, 33, 182)'],
+  ])('draws %s as the ribbon "%s" in its band and fold colours, its white label readable', (orderStatus, label, band, fold) => {
     wrapper = mount(OrderStatusTag, { props: { orderStatus, tagStyle: 'fancy' }, global: { plugins: [i18n] }, attachTo: document.body })
     const [bandPath, foldPath] = wrapper.findAll('path').map((path) => getComputedStyle(path.element).fill)
     expect([bandPath, foldPath]).toEqual([band, fold])
     expect(wrapper.get('text').text()).toBe(label)
     expect(wrapper.get('text').attributes('transform')).toBe('rotate(45 33 23)')
+    expect(contrast(getComputedStyle(wrapper.get('text').element).fill, band)).toBeGreaterThanOrEqual(4.5)
   })
 
   it('gives a status without a colour its label only', () => {

@@ -53,19 +53,20 @@ describe('PageHeader', () => {
 
 describe('RoundedButton', () => {
   it.each([
-    ['close', 1],
-    ['compare', 3],
-    ['share', 0],
-  ])('with the icon %j draws %i strokes', (icon, strokes) => {
-    const button = mount(RoundedButton, { props: { icon } })
+    ['close', 1, 'Close'],
+    ['compare', 3, 'Compare with original'],
+    ['share', 0, undefined],
+  ])('with the icon %j draws %i strokes and is named %j', (icon, strokes, name) => {
+    const button = mount(RoundedButton, { props: { icon }, global })
     expect(button.findAll('path')).toHaveLength(strokes)
     expect(button.findAll('svg')).toHaveLength(strokes === 0 ? 0 : 1)
+    expect(button.attributes('aria-label')).toBe(name)
   })
 
   it('lets the caller’s touch handlers act on the button', async () => {
     const onTouchstart = vi.fn()
     const onTouchend = vi.fn()
-    const button = mount(RoundedButton, { props: { icon: 'compare' }, attrs: { onTouchstart, onTouchend } })
+    const button = mount(RoundedButton, { props: { icon: 'compare' }, attrs: { onTouchstart, onTouchend }, global })
     await button.trigger('touchstart')
     await button.trigger('touchend')
     expect([onTouchstart.mock.calls.length, onTouchend.mock.calls.length]).toEqual([1, 1])
