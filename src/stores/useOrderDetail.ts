@@ -58,8 +58,9 @@ export function useOrderDetail(orderId: MaybeRefOrGetter<string>, photoService: 
         if (stored) {
           originalPhotoBase64.value = stored
         } else {
-          const photoUrl = (await photoService.getPhotos(id))?.[urlField]
-          if (isEmptyValue(photoUrl)) throw new Error(`Get photo url failed ${id}`)
+          const photoUrl: unknown = (await photoService.getPhotos(id))?.[urlField]
+          // An address that is not text would be fetched as a path of the app's own site.
+          if (typeof photoUrl !== 'string' || isEmptyValue(photoUrl)) throw new Error(`Get photo url failed ${id}`)
           await savePortraitPhoto(id, photoType, 'Original', photoUrl)
           const read = await readPortraitPhoto(id, photoType, 'Original')
           // A paid photo that cannot be read back is a failure too, not an empty success.
