@@ -17,6 +17,7 @@ const browserMode = {
 // Pre-bundled up front: discovering them mid-run makes Vite reload a browser test.
 const BROWSER_DEPS = [
   '@ionic/vue',
+  '@ionic/vue-router',
   '@ionic/core/components',
   '@ionic/core/components/ion-action-sheet.js',
   '@ionic/core/components/ion-back-button.js',

@@ -31,7 +31,16 @@ const PHOTO_OF_STATUS: Partial<Record<OrderRecord['status'], [PhotoType, PhotoUr
   Effectively: ['noWatermark', 'idPhotoTempResultPhotoUrl', 'noWatermarkPhotoUrl'],
 }
 
-export function useOrderDetail(orderId: MaybeRefOrGetter<string>, photoService: Pick<PhotoService, 'getPhotos'>) {
+export interface OrderDetailOptions {
+  // False for a screen that starts `getImage` itself, such as a row of a long list.
+  loadOnMount?: boolean
+}
+
+export function useOrderDetail(
+  orderId: MaybeRefOrGetter<string>,
+  photoService: Pick<PhotoService, 'getPhotos'>,
+  { loadOnMount = true }: OrderDetailOptions = {},
+) {
   const store = useOrderListStore()
   const { order } = useOrder(orderId)
   const specCode = computed(() => order.value?.specCode ?? '')
@@ -80,7 +89,7 @@ export function useOrderDetail(orderId: MaybeRefOrGetter<string>, photoService: 
     }
   }
 
-  if (getCurrentInstance()) {
+  if (loadOnMount && getCurrentInstance()) {
     // Already logged and shown through fetchState.
     onMounted(() => getImage().catch(() => undefined))
   }
