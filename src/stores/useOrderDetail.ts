@@ -6,7 +6,6 @@ import type { OrderRecord } from './orderRecord'
 import { readPortraitPhoto, savePortraitPhoto, type PhotoType } from './portraitPhoto'
 import { useOrder } from './useOrder'
 import { useOrderListStore } from './useOrderListStore'
-import { isEmptyValue } from './validateEmail'
 
 // "ANTY-2412191530…" gives "2024-12-19 15:30"; a short id gives a shortened text.
 export function orderTimeText(orderId: string): string {
@@ -69,7 +68,7 @@ export function useOrderDetail(
         } else {
           const photoUrl: unknown = (await photoService.getPhotos(id))?.[urlField]
           // An address that is not text would be fetched as a path of the app's own site.
-          if (typeof photoUrl !== 'string' || isEmptyValue(photoUrl)) throw new Error(`Get photo url failed ${id}`)
+          if (typeof photoUrl !== 'string' || photoUrl === '') throw new Error(`Get photo url failed ${id}`)
           await savePortraitPhoto(id, photoType, 'Original', photoUrl)
           const read = await readPortraitPhoto(id, photoType, 'Original')
           // A paid photo that cannot be read back is a failure too, not an empty success.
