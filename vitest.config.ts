@@ -20,6 +20,7 @@ const browserMode = {
 const BROWSER_DEPS = [
   ...localIonicImports(),
   '@ionic/vue',
+  '@ionic/vue-router',
   '@capacitor/core',
   '@capacitor/app',
   '@capacitor/device',

@@ -193,6 +193,7 @@ describe('bad pictures', () => {
     ['a 0-byte file', 'empty'],
     ['a truncated JPEG', 'truncated'],
     ['a 12000 x 9000 picture', 'huge'],
+    ['a 144-megapixel GIF of 56 KB', 'hugeGif'],
   ] as const)('%s ends in a clear message, opens no order and leaves the page usable', async (_name, picture) => {
     consoleGuard.expectErrors(MAKE_FAILED)
     await openMakePageFromHome(page)

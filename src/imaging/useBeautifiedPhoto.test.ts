@@ -3,6 +3,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 import { effectScope, nextTick, ref, type EffectScope } from 'vue'
 import { Filesystem, filesystemData } from '@/testing/capacitor/filesystem'
 import { preferencesData } from '@/testing/capacitor/preferences'
+import { labelledPng } from '@/testing/labelledPng'
 import type { PhotoType } from '@/stores/portraitPhoto'
 import { beautifyService, type BeautifyRequest } from './beautifyService'
 import { BEAUTIFY_PACING_MS, useBeautifiedPhoto } from './useBeautifiedPhoto'
@@ -12,7 +13,10 @@ vi.mock('./beautifyService', async (importOriginal) => ({
   beautifyService: { getBeautifyImage: vi.fn() },
 }))
 
-const INPUT = 'data:image/png;base64,SU5QVVQ='
+const INPUT_PAYLOAD = labelledPng('input')
+const INPUT = `data:image/png;base64,${INPUT_PAYLOAD}`
+// The service's replies: the payloads of told-apart pictures.
+const [BEAUTY, STORED, REMADE] = ['beauty', 'stored', 'remade'].map((label) => labelledPng(label))
 const file = (name: string) => filesystemData.get(`DATA/${name}`)
 
 interface Request {
@@ -67,7 +71,7 @@ describe('useBeautifiedPhoto', () => {
     await settle(BEAUTIFY_PACING_MS)
     expect(beautifiedPhotoBase64.value).toBe(INPUT)
     expect(requests).toHaveLength(0)
-    expect(file('ANTY-1--noWatermarkBeautified.jpeg')).toBe('SU5QVVQ=')
+    expect(file('ANTY-1--noWatermarkBeautified.jpeg')).toBe(INPUT_PAYLOAD)
   })
 
   it('sends at most 4 requests for a drag from 0 to 50 in steps of 5 within a second, the last with 50', async () => {
@@ -87,12 +91,12 @@ describe('useBeautifiedPhoto', () => {
     expect(requests.slice(0, -1).every((request) => request.signal.aborted)).toBe(true)
     expect(beautifyState.isFetching).toBe(true)
 
-    last.answer('data:image/jpg;base64,QkVBVVRZ')
+    last.answer(`data:image/jpg;base64,${BEAUTY}`)
     await settle()
-    expect(beautifiedPhotoBase64.value).toBe('data:image/jpeg;base64,QkVBVVRZ')
+    expect(beautifiedPhotoBase64.value).toBe(`data:image/jpeg;base64,${BEAUTY}`)
     expect(beautifyState.isSuccess).toBe(true)
     expect(JSON.parse(preferencesData.get('ANTY-1-beautifyConfig')!).smoothLevel).toBe(50)
-    expect(file('ANTY-1--noWatermarkBeautified.jpeg')).toBe('QkVBVVRZ')
+    expect(file('ANTY-1--noWatermarkBeautified.jpeg')).toBe(BEAUTY)
   })
 
   it('never lets a slow superseded reply replace the newer image, nor fail the state', async () => {
@@ -150,15 +154,15 @@ describe('useBeautifiedPhoto', () => {
   })
 
   it('answers a change of photo type from the Beautified file, and a remake always from the service', async () => {
-    filesystemData.set('DATA/ANTY-1--noWatermarkBeautified.jpeg', 'U1RPUkVE')
-    filesystemData.set('DATA/ANTY-1-remade-remadeBeautified.jpeg', 'T0xEUkVNQURF')
+    filesystemData.set('DATA/ANTY-1--noWatermarkBeautified.jpeg', STORED)
+    filesystemData.set('DATA/ANTY-1-remade-remadeBeautified.jpeg', labelledPng('an older remake'))
     preferencesData.set('ANTY-1-beautifyConfig', JSON.stringify({ smoothLevel: 20 }))
     preferencesData.set('ANTY-1-beautifyConfig-remade', JSON.stringify({ smoothLevel: 70 }))
     const { beautifiedPhotoBase64, photoType } = setup('ANTY-1', 'watermark')
     await settle()
     photoType.value = 'noWatermark'
     await settle()
-    expect(beautifiedPhotoBase64.value).toBe('data:image/jpeg;base64,U1RPUkVE')
+    expect(beautifiedPhotoBase64.value).toBe(`data:image/jpeg;base64,${STORED}`)
     expect(requests.filter((request) => !request.signal.aborted)).toHaveLength(0)
 
     scope!.stop()
@@ -166,10 +170,10 @@ describe('useBeautifiedPhoto', () => {
     await settle(BEAUTIFY_PACING_MS)
     expect(remake.beautifyConfig.smoothLevel).toBe(70)
     const reads = vi.mocked(Filesystem.readFile).mock.calls.length
-    requests.at(-1)!.answer('data:image/jpeg;base64,UkVNQURF')
+    requests.at(-1)!.answer(`data:image/jpeg;base64,${REMADE}`)
     await settle()
-    expect(remake.beautifiedPhotoBase64.value).toBe('data:image/jpeg;base64,UkVNQURF')
-    expect(file('ANTY-1-remade-remadeBeautified.jpeg')).toBe('UkVNQURF')
+    expect(remake.beautifiedPhotoBase64.value).toBe(`data:image/jpeg;base64,${REMADE}`)
+    expect(file('ANTY-1-remade-remadeBeautified.jpeg')).toBe(REMADE)
     // Only the read-back of what was just saved.
     expect(vi.mocked(Filesystem.readFile).mock.calls.length - reads).toBe(1)
     expect(JSON.parse(preferencesData.get('ANTY-1-beautifyConfig-remade')!).smoothLevel).toBe(70)

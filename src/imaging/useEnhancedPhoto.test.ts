@@ -2,6 +2,7 @@ import { flushPromises } from '@vue/test-utils'
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 import { effectScope, ref, type EffectScope } from 'vue'
 import { Filesystem, filesystemData } from '@/testing/capacitor/filesystem'
+import { labelledPngDataUrl } from '@/testing/labelledPng'
 import { readPortraitPhoto } from '@/stores/portraitPhoto'
 import type { EnhanceWeightTier } from './enhanceWeightTier'
 import { useEnhancedPhoto } from './useEnhancedPhoto'
@@ -17,9 +18,9 @@ vi.mock('./imageHelpers', () => ({
   urlToImageBase64: vi.fn(async (src: string, type: string) => `${type}:${src}`),
 }))
 
-const PHOTO_A = 'data:image/png;base64,QUFBQQ=='
-const PHOTO_B = 'data:image/png;base64,QkJCQg=='
-const enhancedOf = (photo: string) => `data:image/png;base64,${btoa(`enhanced ${photo.slice(-8)}`)}`
+const PHOTO_A = labelledPngDataUrl('A')
+const PHOTO_B = labelledPngDataUrl('B')
+const enhancedOf = (photo: string) => labelledPngDataUrl(`enhanced ${photo}`)
 // Portrait files are read back as image/jpeg.
 const asRead = (url: string) => url.replace('data:image/png', 'data:image/jpeg')
 

@@ -263,17 +263,18 @@ describe('createHttpClient failures', () => {
     expect(relayPosts()).toEqual([])
   })
 
-  it('cuts pictures and masks client secrets in the log and the report', async () => {
+  it('cuts pictures and masks client secrets and e-mail addresses in the log and the report', async () => {
     const payload = 'A'.repeat(5000)
     const picture = `data:image/jpeg;base64,/9j/${payload}`
     const { client } = clients()
-    await rejection(client.post('/secret500', { imageBase64: picture, specCode: 'us-visa' }))
+    await rejection(client.post('/secret500', { imageBase64: picture, specCode: 'us-visa', payerEmail: 'mei.tan@example.com' }))
     await vi.waitFor(() => expect(relayPosts()).toHaveLength(1))
     for (const text of [errors.join('\n'), relayPosts()[0].body.content.text]) {
       expect(text).not.toContain(payload.slice(0, 100))
       expect(text).toContain(`data:image/jpeg;base64,/9j/${payload.slice(0, 12)}...(${picture.length} characters)`)
       expect(text).not.toContain('pi_3AbC_secret_XyZ')
-      expect(text).toContain('[redacted]')
+      expect(text).not.toContain('mei.tan')
+      expect(text).toContain('\\"payerEmail\\":\\"[redacted]\\"')
       expect(text).toContain('us-visa')
       expect(text).toContain('declined')
     }

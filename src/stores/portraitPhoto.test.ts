@@ -4,9 +4,11 @@ import { portraitFileName, readPortraitPhoto, savePortraitPhoto } from './portra
 
 const PNG_BASE64 = 'iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR42mP8z8BQDwAEhQGAhKmMIQAAAABJRU5ErkJggg=='
 const pngBytes = () => Uint8Array.from(atob(PNG_BASE64), (c) => c.charCodeAt(0))
+const HTML_PAGE = '<!doctype html><html><head><title>Tessary</title></head><body><div id="app"></div></body></html>'
 
 beforeEach(() => {
   vi.spyOn(console, 'log').mockImplementation(() => {})
+  vi.spyOn(console, 'warn').mockImplementation(() => {})
   vi.spyOn(console, 'error').mockImplementation(() => {})
 })
 
@@ -59,11 +61,19 @@ describe('saving and reading portrait files', () => {
     ['a failed download', async () => new Response('Not found', { status: 404 })],
     ['an empty download', async () => new Response(new Blob([]))],
     ['a network failure', async () => { throw new TypeError('Failed to fetch') }],
+    ['a web page answered with status 200', async () => new Response(HTML_PAGE, { headers: { 'Content-Type': 'text/html' } })],
+    ['a picture cut short, sent as an image', async () => new Response(new Blob([pngBytes().slice(0, 40)], { type: 'image/png' }))],
   ])('gives nothing and writes nothing after %s', async (_what, reply) => {
     vi.stubGlobal('fetch', vi.fn(reply))
     await expect(savePortraitPhoto('ANTY-1', 'watermark', 'Original', 'https://cdn.example/p.png')).resolves.toBeUndefined()
     expect(Filesystem.writeFile).not.toHaveBeenCalled()
     expect(console.error).toHaveBeenCalled()
+  })
+
+  it('writes no data URL whose bytes are not a picture', async () => {
+    await expect(savePortraitPhoto('ANTY-1', 'watermark', 'Enhanced', `data:image/jpeg;base64,${btoa(HTML_PAGE)}`)).resolves.toBeUndefined()
+    expect(Filesystem.writeFile).not.toHaveBeenCalled()
+    expect(console.error).toHaveBeenCalledWith('[savePortraitPhoto] ANTY-1-watermarkEnhanced.jpeg not saved.', expect.objectContaining({ message: expect.stringMatching(/^The image is not a picture: /) }))
   })
 
   it('gives nothing when the write fails', async () => {
@@ -83,8 +93,15 @@ describe('saving and reading portrait files', () => {
     expect(console.error).toHaveBeenCalledWith('[readPortraitPhoto] ANTY-9-watermarkEnhanced.jpeg not read.', expect.any(Error))
   })
 
-  it('reads an empty file as nothing', async () => {
-    filesystemData.set('DATA/ANTY-1-watermark.jpeg', '')
+  it.each([
+    ['empty', ''],
+    ['a web page', btoa(HTML_PAGE)],
+    ['a picture cut short', PNG_BASE64.slice(0, 60)],
+    ['text that is not base64', '<html>'],
+  ])('reads a file that holds %s as nothing and drops it, so that its photo is fetched again', async (_what, content) => {
+    filesystemData.set('DATA/ANTY-1-watermark.jpeg', content)
     await expect(readPortraitPhoto('ANTY-1', 'watermark', 'Original')).resolves.toBeUndefined()
+    expect(filesystemData.has('DATA/ANTY-1-watermark.jpeg')).toBe(false)
+    expect(console.error).toHaveBeenCalledWith('[readPortraitPhoto] ANTY-1-watermark.jpeg not read.', expect.any(Error))
   })
 })

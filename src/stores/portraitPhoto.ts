@@ -1,6 +1,7 @@
 import { Directory, Filesystem } from '@capacitor/filesystem'
 import { blobToDataUrl } from '@/imaging/imageHelpers'
-import { imageSubtype, parseDataUrl } from '@/services/parseDataUrl'
+import { readImageFacts } from '@/imaging/readImageFacts'
+import { base64ToBytes, imageSubtype, parseDataUrl } from '@/services/parseDataUrl'
 
 export type PhotoType = 'watermark' | 'noWatermark' | 'remade'
 export type PortraitPhotoVariant = 'Original' | 'Enhanced' | 'Beautified'
@@ -48,6 +49,22 @@ function base64Payload(dataUrl: string): string {
   return parsed.payload
 }
 
+// Only a picture a screen can decode is kept: a server's error page answered with status 200, or
+// a file cut short, would otherwise pass for the order's photo for good.
+function assertPicture(payload: string, what: string): void {
+  let bytes: Uint8Array
+  try {
+    bytes = base64ToBytes(payload)
+  } catch {
+    throw new Error(`${what} is not base64 data`)
+  }
+  try {
+    readImageFacts(bytes)
+  } catch (error) {
+    throw new Error(`${what} is not a picture: ${error instanceof Error ? error.message : String(error)}`, { cause: error })
+  }
+}
+
 // Stores an image (a data URL, or an address to download) as a portrait file. Never fails towards
 // its caller: a failure is logged and gives nothing.
 export async function savePortraitPhoto(
@@ -59,12 +76,10 @@ export async function savePortraitPhoto(
   let fileName = `${orderId}-${photoType}${variant}`
   try {
     fileName = portraitFileName(orderId, photoType, variant)
-    const dataUrl = imageSubtype(image) !== undefined ? image : await downloadAsDataUrl(image)
-    const { uri } = await Filesystem.writeFile({
-      path: fileName,
-      data: base64Payload(dataUrl),
-      directory: Directory.Data,
-    })
+    const downloaded = imageSubtype(image) === undefined
+    const payload = base64Payload(downloaded ? await downloadAsDataUrl(image) : image)
+    assertPicture(payload, downloaded ? `Download of ${image}` : 'The image')
+    const { uri } = await Filesystem.writeFile({ path: fileName, data: payload, directory: Directory.Data })
     console.log(`[savePortraitPhoto] ${fileName} saved!`)
     return { uri }
   } catch (error) {
@@ -73,7 +88,8 @@ export async function savePortraitPhoto(
   }
 }
 
-// Reads a portrait file back as a JPEG data URL (whatever image bytes it holds); nothing when missing.
+// Reads a portrait file back as a JPEG data URL (whatever image bytes it holds); nothing when it is
+// missing, or when it holds no picture: such a file is dropped, so that the photo is fetched again.
 export async function readPortraitPhoto(
   orderId: string,
   photoType: PhotoType,
@@ -84,7 +100,12 @@ export async function readPortraitPhoto(
     fileName = portraitFileName(orderId, photoType, variant)
     const { data } = await Filesystem.readFile({ path: fileName, directory: Directory.Data })
     const payload = typeof data === 'string' ? data : base64Payload(await blobToDataUrl(data))
-    if (payload === '') throw new Error(`${fileName} is empty`)
+    try {
+      assertPicture(payload, fileName)
+    } catch (error) {
+      await dropFile(fileName)
+      throw error
+    }
     console.log(`[readPortraitPhoto] Returning ${fileName}`)
     return `data:image/jpeg;base64,${payload}`
   } catch (error) {
@@ -92,6 +113,15 @@ export async function readPortraitPhoto(
     if (isMissingFile(error)) console.log(`[readPortraitPhoto] ${fileName} not stored yet.`)
     else console.error(`[readPortraitPhoto] ${fileName} not read.`, error)
     return undefined
+  }
+}
+
+async function dropFile(fileName: string): Promise<void> {
+  try {
+    await Filesystem.deleteFile({ path: fileName, directory: Directory.Data })
+    console.warn(`[readPortraitPhoto] ${fileName} held no picture and is dropped.`)
+  } catch (error) {
+    console.error(`[readPortraitPhoto] ${fileName} held no picture and could not be dropped.`, error)
   }
 }
 

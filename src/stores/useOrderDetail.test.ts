@@ -56,6 +56,7 @@ beforeEach(() => {
   pinia = createPinia()
   setActivePinia(pinia)
   vi.spyOn(console, 'log').mockImplementation(() => {})
+  vi.spyOn(console, 'warn').mockImplementation(() => {})
   vi.spyOn(console, 'error').mockImplementation(() => {})
 })
 
@@ -176,15 +177,38 @@ describe('getImage', () => {
     // A paid photo that is not stored must not pass for a loaded one.
     ['a paid photo that cannot be downloaded', paid(), { idPhotoTempResultPhotoUrl: 'https://r' }, `Read image failed ${ID}`],
     ['a failed photo request', paid(), new Error('Request failed with status code 500'), 'Request failed with status code 500'],
+    // Fetched, such an address would be a path of the app's own site.
+    ['an address that is a number', paid(), { idPhotoTempResultPhotoUrl: 42 }, `Get photo url failed ${ID}`],
+    ['an address that is a record', unpaid(), { idPhotoTempWatermarkPhotoUrl: { href: 'https://w' } }, `Get photo url failed ${ID}`],
   ])('fails on %s', async (_what, record, urls, message) => {
     if (record) storeOrder(record)
-    serveDownload(404)
-    const detail = useOrderDetail(ID, photoService(urls))
+    const fetch = serveDownload(404)
+    const detail = useOrderDetail(ID, photoService(urls as PhotoUrlsResponse | Error))
     await expect(detail.getImage()).rejects.toThrow(message)
     expect(detail.fetchState.isFailed).toBe(true)
     expect(detail.originalPhotoBase64.value).toBe('')
     expect(console.error).toHaveBeenCalledWith(`[getImage] ${message}`, expect.any(Error))
     if (record) expect(detail.order.value).toEqual(record)
+    if (message.startsWith('Get photo url failed')) expect(fetch).not.toHaveBeenCalled()
+  })
+
+  it('keeps no web page as the photo: its download fails, and one stored earlier is dropped and downloaded again', async () => {
+    storeOrder(paid())
+    const page = '<!doctype html><html><body>Service unavailable</body></html>'
+    vi.stubGlobal('fetch', vi.fn(async () => new Response(page, { headers: { 'Content-Type': 'text/html' } })))
+    const service = photoService({ idPhotoTempResultPhotoUrl: 'https://cdn.example/r.png' })
+    const first = useOrderDetail(ID, service)
+    await expect(first.getImage()).rejects.toThrow(`Read image failed ${ID}`)
+    expect(first.fetchState.isFailed).toBe(true)
+    expect(filesystemData.has(`DATA/${ID}-noWatermark.jpeg`)).toBe(false)
+    expect(first.order.value).toEqual(paid())
+
+    filesystemData.set(`DATA/${ID}-noWatermark.jpeg`, btoa(page))
+    serveDownload()
+    const again = useOrderDetail(ID, service)
+    await again.getImage()
+    expect(again.originalPhotoBase64.value).toBe(`data:image/jpeg;base64,${PHOTO}`)
+    expect(filesystemData.get(`DATA/${ID}-noWatermark.jpeg`)).toBe(PHOTO)
   })
 
   it('loads nothing for an expired order and succeeds with an empty photo', async () => {

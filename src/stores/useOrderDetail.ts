@@ -6,7 +6,6 @@ import type { OrderRecord } from './orderRecord'
 import { readPortraitPhoto, savePortraitPhoto, type PhotoType } from './portraitPhoto'
 import { useOrder } from './useOrder'
 import { useOrderListStore } from './useOrderListStore'
-import { isEmptyValue } from './validateEmail'
 
 // "ANTY-2412191530…" gives "2024-12-19 15:30"; a short id gives a shortened text.
 export function orderTimeText(orderId: string): string {
@@ -31,7 +30,16 @@ const PHOTO_OF_STATUS: Partial<Record<OrderRecord['status'], [PhotoType, PhotoUr
   Effectively: ['noWatermark', 'idPhotoTempResultPhotoUrl', 'noWatermarkPhotoUrl'],
 }
 
-export function useOrderDetail(orderId: MaybeRefOrGetter<string>, photoService: Pick<PhotoService, 'getPhotos'>) {
+export interface OrderDetailOptions {
+  // False for a screen that starts `getImage` itself, such as a row of a long list.
+  loadOnMount?: boolean
+}
+
+export function useOrderDetail(
+  orderId: MaybeRefOrGetter<string>,
+  photoService: Pick<PhotoService, 'getPhotos'>,
+  { loadOnMount = true }: OrderDetailOptions = {},
+) {
   const store = useOrderListStore()
   const { order } = useOrder(orderId)
   const specCode = computed(() => order.value?.specCode ?? '')
@@ -58,8 +66,9 @@ export function useOrderDetail(orderId: MaybeRefOrGetter<string>, photoService: 
         if (stored) {
           originalPhotoBase64.value = stored
         } else {
-          const photoUrl = (await photoService.getPhotos(id))?.[urlField]
-          if (isEmptyValue(photoUrl)) throw new Error(`Get photo url failed ${id}`)
+          const photoUrl: unknown = (await photoService.getPhotos(id))?.[urlField]
+          // An address that is not text would be fetched as a path of the app's own site.
+          if (typeof photoUrl !== 'string' || photoUrl === '') throw new Error(`Get photo url failed ${id}`)
           await savePortraitPhoto(id, photoType, 'Original', photoUrl)
           const read = await readPortraitPhoto(id, photoType, 'Original')
           // A paid photo that cannot be read back is a failure too, not an empty success.
@@ -79,7 +88,7 @@ export function useOrderDetail(orderId: MaybeRefOrGetter<string>, photoService: 
     }
   }
 
-  if (getCurrentInstance()) {
+  if (loadOnMount && getCurrentInstance()) {
     // Already logged and shown through fetchState.
     onMounted(() => getImage().catch(() => undefined))
   }

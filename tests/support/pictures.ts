@@ -20,6 +20,58 @@ export async function portraitJpeg(width = 1200, height = 1600): Promise<Buffer>
   return sharp(Buffer.from(PORTRAIT_SVG(width, height))).jpeg({ quality: 85 }).toBuffer()
 }
 
+// A GIF of one flat colour with real LZW data, so a browser would decode every pixel of it: a
+// tiny file for a huge picture. Strings of that colour grow by one pixel per code until the
+// dictionary is full, then the longest one repeats (decoders allow a full dictionary without a
+// clear code).
+export function flatGif(width: number, height: number): Buffer {
+  const MIN_CODE_SIZE = 2
+  const CLEAR = 1 << MIN_CODE_SIZE
+  const END = CLEAR + 1
+  const data: number[] = []
+  let buffer = 0
+  let filled = 0
+  const emit = (code: number, size: number) => {
+    buffer |= code << filled
+    filled += size
+    while (filled >= 8) {
+      data.push(buffer & 255)
+      buffer >>>= 8
+      filled -= 8
+    }
+  }
+  let size = MIN_CODE_SIZE + 1
+  let next = END + 1
+  // The code of a run of `length` pixels: the colour itself, or the entry made for that length.
+  const codeOf = (length: number) => (length === 1 ? 0 : END + length - 1)
+  emit(CLEAR, size)
+  let longest = 1
+  for (let left = width * height; left > 0; ) {
+    const length = Math.min(longest, left)
+    emit(codeOf(length), size)
+    left -= length
+    if (next < 4096) {
+      if (next >= 1 << size) size++
+      next++
+      longest++
+    }
+  }
+  emit(END, size)
+  if (filled > 0) data.push(buffer & 255)
+  const blocks: number[] = []
+  for (let i = 0; i < data.length; i += 255) {
+    const block = data.slice(i, i + 255)
+    blocks.push(block.length, ...block)
+  }
+  const u16 = (v: number) => [v & 255, v >> 8]
+  return Buffer.from([
+    ...Buffer.from('GIF89a'), ...u16(width), ...u16(height), 0x81, 0, 0,
+    0xc0, 0xc8, 0xd0, 0x20, 0x40, 0x80, 0, 0, 0, 255, 255, 255,
+    0x2c, 0, 0, 0, 0, ...u16(width), ...u16(height), 0,
+    MIN_CODE_SIZE, ...blocks, 0, 0x3b,
+  ])
+}
+
 export async function writePictures() {
   const dir = mkdtempSync(join(tmpdir(), 'road-pictures-'))
   const portrait = await portraitJpeg()
@@ -29,6 +81,7 @@ export async function writePictures() {
     empty: join(dir, 'empty.jpg'),
     notAnImage: join(dir, 'notes.jpg'),
     huge: join(dir, 'huge.jpg'),
+    hugeGif: join(dir, 'huge.gif'),
   }
   writeFileSync(files.portrait, portrait)
   writeFileSync(files.truncated, portrait.subarray(0, Math.floor(portrait.length / 2)))
@@ -38,5 +91,7 @@ export async function writePictures() {
     .jpeg({ quality: 60 })
     .toBuffer()
   writeFileSync(files.huge, huge)
+  // 12000 x 12000 pixels in about 56 KB.
+  writeFileSync(files.hugeGif, flatGif(12000, 12000))
   return files
 }

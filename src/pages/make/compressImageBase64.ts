@@ -1,4 +1,5 @@
-import { dataUrlToBytes, inspectImage, PictureRejected, type ImageFacts } from './inspectImage'
+import type { ImageFacts } from '@/imaging/readImageFacts'
+import { dataUrlToBytes, inspectImage, PictureRejected } from './inspectImage'
 
 // Large enough for every specification's pixel size, small enough for a phone's canvas.
 export const MAX_WIDTH_OR_HEIGHT = 2048
@@ -29,7 +30,10 @@ export function uploadSize(stored: Size, orientation = 1): Size {
 }
 
 async function decode(blob: Blob, facts: ImageFacts): Promise<ImageBitmap> {
-  const target = facts.width && facts.height ? uploadSize({ width: facts.width, height: facts.height }, facts.orientation) : undefined
+  // Resampled while decoding where the size read ahead is the decoded one. A GIF's frame may reach
+  // past its screen, and a WebP may carry an orientation of its own: drawing scales those.
+  const resampled = facts.kind === 'jpeg' || facts.kind === 'png'
+  const target = resampled ? uploadSize(facts, facts.orientation) : undefined
   try {
     // Turned upright and resampled in one step, off the main thread where the browser can.
     return await createImageBitmap(
@@ -87,8 +91,8 @@ function paint(
 
 async function encode(bitmap: ImageBitmap, opaque: boolean): Promise<Blob> {
   const target = surface()
-  // Drawing scales down what the decode left too large: a format whose size is not read ahead, or
-  // a browser that ignores the resize options.
+  // Drawing scales down what the decode left too large: a GIF or a WebP, or a browser that ignores
+  // the resize options.
   let size = uploadSize(bitmap)
   target.draw(bitmap, size, opaque)
   let jpeg = await target.jpeg(QUALITY)

@@ -6,13 +6,14 @@ import { Preferences, preferencesData } from '@/testing/capacitor/preferences'
 import { openUnpaidOrder } from '@/stores/openUnpaidOrder'
 import { readPortraitPhoto } from '@/stores/portraitPhoto'
 import type { CreateOutcome } from '@/stores/useLocalMap'
+import { labelledPng } from '@/testing/labelledPng'
 import { useMakePhoto, type CreatedOrder } from './useMakePhoto'
 
 vi.mock('./compressImageBase64', () => ({
   compressImageBase64: vi.fn(async (picture: string) => `${picture}#compressed`),
 }))
 // A processed photo of 200,000 characters, as the redraw gives it.
-const PNG = `data:image/png;base64,${'A'.repeat(200_000 - 'data:image/png;base64,'.length)}`
+const PNG = `data:image/png;base64,${labelledPng('processed', 200_000 - 'data:image/png;base64,'.length)}`
 vi.mock('@/imaging/imageHelpers', () => ({ urlToImageBase64: vi.fn(async () => PNG) }))
 
 const { compressImageBase64 } = await import('./compressImageBase64')

@@ -1,11 +1,13 @@
 import { useIonRouter } from '@ionic/vue'
-import { computed, toValue, type MaybeRefOrGetter } from 'vue'
+import { computed, onBeforeUnmount, toValue, watch, type MaybeRefOrGetter, type Ref } from 'vue'
 import { i18nGlobal } from '@/config/i18n'
 import { photoService } from '@/services/photoService'
 import type { OrderRecord } from '@/stores/orderRecord'
 import { useOrderDetail } from '@/stores/useOrderDetail'
 import { isEmptyValue } from '@/stores/validateEmail'
+import { useOnScreen } from '@/widgets/useOnScreen'
 import { useToast } from '@/widgets/useToast'
+import { photoLoadQueue } from './photoLoadQueue'
 
 // Where a tap on an order's row leads: an unpaid order with its preview to the checkout page,
 // every other order to its order page; nothing without a record.
@@ -32,12 +34,26 @@ export async function writeToClipboard(text: string): Promise<boolean> {
   }
 }
 
-// One row of an order list: the order's photo and texts, and what its buttons do.
-export function useOrderItem(orderId: MaybeRefOrGetter<string>) {
+// One row of an order list: the order's photo and texts, and what its buttons do. The photo is
+// loaded once the row is on screen, a few rows at a time.
+export function useOrderItem(orderId: MaybeRefOrGetter<string>, row: Readonly<Ref<HTMLElement | null>>) {
   const ionRouter = useIonRouter()
   const { toast } = useToast()
-  const detail = useOrderDetail(orderId, photoService)
-  const { order, specCode } = detail
+  const detail = useOrderDetail(orderId, photoService, { loadOnMount: false })
+  const { order, specCode, fetchState } = detail
+
+  const onScreen = useOnScreen(row)
+  let queued = false
+  let gone = false
+  onBeforeUnmount(() => (gone = true))
+  watch(onScreen, (visible) => {
+    if (!visible || queued || !fetchState.isBeforeReq) return
+    queued = true
+    // Already logged and shown through fetchState.
+    void photoLoadQueue.add(() => detail.getImage(), () => onScreen.value && !gone).then(() => (queued = false))
+  })
+  // Waiting for its turn is loading too, as the user sees it.
+  const photoPending = computed(() => fetchState.isBeforeReq || fetchState.isFetching)
 
   const isExpired = computed(() => order.value?.status === 'Expired')
   const canRemake = computed(() => order.value?.status === 'Effectively')
@@ -58,5 +74,5 @@ export function useOrderItem(orderId: MaybeRefOrGetter<string>) {
     await toast({ message: t(copied ? 'orderListPage.orderIdCopied' : 'orderListPage.orderIdCopyFailed') })
   }
 
-  return { ...detail, isExpired, canRemake, openOrder, openRemake, copyOrderId }
+  return { ...detail, photoPending, isExpired, canRemake, openOrder, openRemake, copyOrderId }
 }
