@@ -375,17 +375,34 @@ async function runWaits(p: Page, waits: number[]): Promise<void> {
   }
 }
 
+const FOUR_WAITS = [800, 1600, 3200, 6400]
+
+// Pays on Android with the page's clock paused; the backend answers "Processing" to the first
+// `failures` verifications. Gives the order id.
+async function payWithPausedClock(failures: number, reach = openCheckout): Promise<string> {
+  await open('android', { clock: true })
+  await watchVerification(page)
+  const orderId = await seedOrder(page, 'android')
+  await script({ path: VERIFY_PATH, json: { status: 'Processing' }, times: failures })
+  await reach(page, orderId)
+  await revealCardFormWhenOffered(page)
+  await page.clock.pauseAt(Date.now() + 60_000)
+  await payWith(page, 'payer@example.com')
+  return orderId
+}
+
+// The same, through five failed verifications, the fifth shown by the form.
+async function payUnverified(failures: number): Promise<string> {
+  const orderId = await payWithPausedClock(failures)
+  await runWaits(page, FOUR_WAITS)
+  await expect.poll(() => message(page).textContent(), { timeout: 20_000 }).toContain('Unlock failed, transactionId = , status = Processing')
+  return orderId
+}
+
 // Many steps, each waiting on a real browser: a busy machine may need the time.
 describe('verification with retries', { timeout: 180_000 }, () => {
   it('succeeds on the third try after waits of 800 and 1600 ms on the page’s clock', async () => {
-    await open('android', { clock: true })
-    await watchVerification(page)
-    const orderId = await seedOrder(page, 'android')
-    await script({ path: VERIFY_PATH, json: { status: 'Processing' }, times: 2 })
-    await openCheckout(page, orderId)
-    await revealCardFormWhenOffered(page)
-    await page.clock.pauseAt(Date.now() + 60_000)
-    await payWith(page, 'payer@example.com')
+    const orderId = await payWithPausedClock(2)
     await runWaits(page, [800, 1600])
     await page.clock.resume()
     await page.waitForURL(appUrl(`/order/${encodeURIComponent(orderId)}`))
@@ -395,16 +412,7 @@ describe('verification with retries', { timeout: 180_000 }, () => {
   })
 
   it('after five failures shows the last one and reports it once; a new tap verifies the same payment again', async () => {
-    await open('android', { clock: true })
-    await watchVerification(page)
-    const orderId = await seedOrder(page, 'android')
-    await script({ path: VERIFY_PATH, json: { status: 'Processing' }, times: 5 })
-    await openCheckout(page, orderId)
-    await revealCardFormWhenOffered(page)
-    await page.clock.pauseAt(Date.now() + 60_000)
-    await payWith(page, 'payer@example.com')
-    await runWaits(page, [800, 1600, 3200, 6400])
-    await expect.poll(() => message(page).textContent(), { timeout: 20_000 }).toContain('Unlock failed, transactionId = , status = Processing')
+    const orderId = await payUnverified(5)
     expect(await payDisabled(page)).toBe(false)
     const { at } = await verification(page)
     expect(at.slice(1).map((time, i) => time - at[i])).toEqual([800, 1600, 3200, 6400])
@@ -440,14 +448,7 @@ async function openCheckoutFromList(p: Page, orderId: string): Promise<void> {
 
 describe('a payment the provider took, whatever the payer does next', { timeout: 180_000 }, () => {
   it('becomes a paid order with its receipt when the payer leaves the checkout between two verification tries', async () => {
-    await open('android', { clock: true })
-    await watchVerification(page)
-    const orderId = await seedOrder(page, 'android')
-    await script({ path: VERIFY_PATH, json: { status: 'Processing' }, times: 1 })
-    await openCheckoutFromList(page, orderId)
-    await revealCardFormWhenOffered(page)
-    await page.clock.pauseAt(Date.now() + 60_000)
-    await payWith(page, 'payer@example.com')
+    const orderId = await payWithPausedClock(1, openCheckoutFromList)
     await expect.poll(async () => (await verification(page)).done, { timeout: 20_000 }).toBe(1)
     await page.getByTestId('back-button').locator('ion-icon').click()
     await page.waitForURL(appUrl('/order-list'))
@@ -476,16 +477,7 @@ describe('a payment the provider took, whatever the payer does next', { timeout:
   })
 
   it('verifies a payment left unverified again when the checkout opens, with no new intent and no card form', async () => {
-    await open('android', { clock: true })
-    await watchVerification(page)
-    const orderId = await seedOrder(page, 'android')
-    await script({ path: VERIFY_PATH, json: { status: 'Processing' }, times: 5 })
-    await openCheckout(page, orderId)
-    await revealCardFormWhenOffered(page)
-    await page.clock.pauseAt(Date.now() + 60_000)
-    await payWith(page, 'payer@example.com')
-    await runWaits(page, [800, 1600, 3200, 6400])
-    await expect.poll(() => message(page).textContent(), { timeout: 20_000 }).toContain('status = Processing')
+    const orderId = await payUnverified(5)
     const [intent] = (await standInState()).paymentIntents
     expect(await unverifiedIntent(page, intent.orderId)).toBe(intent.id)
 
@@ -504,20 +496,11 @@ describe('a payment the provider took, whatever the payer does next', { timeout:
   })
 
   it('shows the support line and no card form while the payment still cannot be verified', async () => {
-    await open('android', { clock: true })
-    await watchVerification(page)
-    const orderId = await seedOrder(page, 'android')
-    await script({ path: VERIFY_PATH, json: { status: 'Processing' }, times: 10 })
-    await openCheckout(page, orderId)
-    await revealCardFormWhenOffered(page)
-    await page.clock.pauseAt(Date.now() + 60_000)
-    await payWith(page, 'payer@example.com')
-    await runWaits(page, [800, 1600, 3200, 6400])
-    await expect.poll(() => message(page).textContent(), { timeout: 20_000 }).toContain('status = Processing')
+    const orderId = await payUnverified(10)
 
     await openCheckout(page, orderId)
     await page.getByTestId('order-state-skeleton').waitFor()
-    await runWaits(page, [800, 1600, 3200, 6400])
+    await runWaits(page, FOUR_WAITS)
     await expect.poll(() => page.getByTestId('order-unverified').textContent(), { timeout: 20_000 }).toBe('Payment Failure. Please contact support@tessary.app.')
     expect(await page.getByTestId('order-unverified').getByRole('link').getAttribute('href')).toBe('mailto:support@tessary.app')
     expect(await page.getByTestId('stripe-payment').count()).toBe(0)

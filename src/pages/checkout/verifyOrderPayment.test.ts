@@ -3,21 +3,11 @@ import { beforeEach, describe, expect, it, vi } from 'vitest'
 import { preferencesData } from '@/testing/capacitor/preferences'
 import type { OrderRecord } from '@/stores/orderRecord'
 import { useOrderIdToEmailStore } from '@/stores/useOrderIdToEmailStore'
+import { paymentToVerify as payment } from '@/testing/paymentToVerify'
 import { resumeOrderPayment, verifyOrderPayment } from './verifyOrderPayment'
-import type { PaymentToVerify } from './verifyPaymentIntent'
 
-const ID = 'ANTY-2412191530abc'
+const ID = payment().orderId
 const INTENT_KEY = `${ID}-unverifiedPaymentIntent`
-
-const payment = (fields: Partial<PaymentToVerify> = {}): PaymentToVerify => ({
-  orderId: ID,
-  specCode: 'singapore-passport',
-  amountInCent: 499,
-  currency: 'SGD',
-  payerEmail: 'payer@example.com',
-  paymentIntentId: 'pi_1',
-  ...fields,
-})
 
 const storedRecord = (): OrderRecord | undefined => JSON.parse(preferencesData.get('order_map') ?? '{}')[ID]
 
