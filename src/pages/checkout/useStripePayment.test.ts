@@ -3,6 +3,7 @@ import { flushPromises } from '@vue/test-utils'
 import { describe, expect, it, vi } from 'vitest'
 import { ref } from 'vue'
 import { useStripePayment, type StripePaymentDeps, type StripePaymentProps } from './useStripePayment'
+import { PaymentVerificationError } from './verifyPaymentIntent'
 
 // The library is given to each form below; none is fetched.
 vi.mock('./stripeLibrary', () => ({ createStripeClient: vi.fn() }))
@@ -66,7 +67,7 @@ describe('useStripePayment', () => {
   })
 
   it('verifies the same payment again after the verification gave up, without charging again', async () => {
-    const { payment, confirmPayment, onPaid, deps } = form([succeeded('pi_7')], [new Error('Unlock failed, transactionId = , status = Processing'), 'txn_7'])
+    const { payment, confirmPayment, onPaid, deps } = form([succeeded('pi_7')], [new PaymentVerificationError(new Error('Unlock failed, transactionId = , status = Processing')), 'txn_7'])
     await payment.setUp()
     await payment.pay()
     expect(payment.paymentMessage).toEqual({ isShow: true, message: 'Unlock failed, transactionId = , status = Processing', translate: false })
@@ -90,11 +91,12 @@ describe('useStripePayment', () => {
     expect(deps.dropPayerEmail).toHaveBeenCalledWith('ANTY-2412191530abc')
   })
 
-  it('keeps the e-mail of a payment that succeeded, for its verification now or later', async () => {
-    const { payment, deps } = form([succeeded()], [new Error('Network Error')])
+  it('keeps the e-mail of a payment that succeeded, for its verification now or later, and shows no exception’s text', async () => {
+    const { payment, deps } = form([succeeded()], [new TypeError('Cannot read properties of null')])
     await payment.setUp()
     await payment.pay()
     expect(deps.dropPayerEmail).not.toHaveBeenCalled()
+    expect(payment.paymentMessage).toEqual({ isShow: true, message: 'error', translate: true })
   })
 
   it('asks for an e-mail first and sends nothing without one', async () => {

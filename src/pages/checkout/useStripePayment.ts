@@ -8,7 +8,7 @@ import { removePayerEmail, setPayerEmail } from '@/stores/payerEmailOnDevice'
 import { createStripeClient } from './stripeLibrary'
 import { priceText, toStripeAmount } from './toStripeAmount'
 import { verifyOrderPayment } from './verifyOrderPayment'
-import type { PaymentToVerify } from './verifyPaymentIntent'
+import { PaymentVerificationError, type PaymentToVerify } from './verifyPaymentIntent'
 
 export interface StripePaymentProps {
   amountInCent: number
@@ -157,7 +157,9 @@ export function useStripePayment(
       // The page moves on; the button keeps its busy look until then.
       onPaid(transactionId)
     } catch (error) {
-      show(messageOf(error))
+      // The verification's own failure ("Unlock failed, …" or the client's message) is shown.
+      if (error instanceof PaymentVerificationError) show(error.message)
+      else showFailure(error)
     }
   }
 
