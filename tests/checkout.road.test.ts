@@ -254,6 +254,44 @@ describe('an order paid on another visit', () => {
   })
 })
 
+describe('an order the device knows better than the backend', () => {
+  it('keeps an expired record as it is when the backend says paid, and offers no card form', async () => {
+    await open('android')
+    const orderId = await seedOrder(page, 'android')
+    const expired = { orderId, specCode: 'singapore-passport', status: 'Expired', orderAmount: 999, orderCurrency: 'USD', transactionId: 'txn_device' }
+    await page.evaluate((record) => localStorage.setItem('CapacitorStorage.order_map', JSON.stringify({ [record.orderId]: record })), expired)
+    await setBackendOrder(orderId, { status: 'Effectively', transactionId: 'txn_elsewhere' })
+    await openCheckout(page, orderId)
+    await page.getByTestId('order-paid').waitFor()
+    expect((await storedOrders(page))[orderId]).toEqual(expired)
+  })
+
+  it('writes nothing for an order the backend says is paid but the device never held', async () => {
+    await open('desktop')
+    await page.goto(appUrl('/'))
+    const orderId = 'UNKNOWN-2501011200abcdefghijkl'
+    await setBackendOrder(orderId, { status: 'Effectively', transactionId: 'txn_elsewhere' })
+    await openCheckout(page, orderId)
+    await expect.poll(() => page.getByTestId('order-paid').textContent()).toContain(`Order ${orderId} has been paid.`)
+    await page.getByRole('button', { name: 'Order Details' }).click()
+    await page.waitForURL(appUrl(`/order/${encodeURIComponent(orderId)}`))
+    expect(await storedOrders(page)).toEqual({})
+  })
+
+  it('shows a record the device holds as paid as paid while the backend still says "Unpaid"', async () => {
+    await open('android')
+    const orderId = await seedOrder(page, 'android')
+    const paid = { status: 'Effectively', orderId, specCode: 'singapore-passport', orderAmount: 499, orderCurrency: 'SGD', transactionId: 'txn_device' }
+    await page.evaluate((record) => localStorage.setItem('CapacitorStorage.order_map', JSON.stringify({ [record.orderId]: record })), paid)
+    await openCheckout(page, orderId)
+    await expect.poll(async () => (await requestLog(`?path=/api/order/${orderId}`)).length).toBe(1)
+    await page.getByTestId('order-paid').waitFor()
+    expect(await page.getByTestId('stripe-payment').count()).toBe(0)
+    expect(await requestLog(`?path=${INTENT_PATH}`)).toEqual([])
+    expect((await storedOrders(page))[orderId]).toEqual(paid)
+  })
+})
+
 describe('platforms', () => {
   it('shows neither card form nor price line on an iPhone', async () => {
     await open('iphone')
@@ -353,17 +391,34 @@ async function runWaits(p: Page, waits: number[]): Promise<void> {
   }
 }
 
+const FOUR_WAITS = [800, 1600, 3200, 6400]
+
+// Pays on Android with the page's clock paused; the backend answers "Processing" to the first
+// `failures` verifications. Gives the order id.
+async function payWithPausedClock(failures: number, reach = openCheckout): Promise<string> {
+  await open('android', { clock: true })
+  await watchVerification(page)
+  const orderId = await seedOrder(page, 'android')
+  await script({ path: VERIFY_PATH, json: { status: 'Processing' }, times: failures })
+  await reach(page, orderId)
+  await revealCardFormWhenOffered(page)
+  await page.clock.pauseAt(Date.now() + 60_000)
+  await payWith(page, 'payer@example.com')
+  return orderId
+}
+
+// The same, through five failed verifications, the fifth shown by the form.
+async function payUnverified(failures: number): Promise<string> {
+  const orderId = await payWithPausedClock(failures)
+  await runWaits(page, FOUR_WAITS)
+  await expect.poll(() => message(page).textContent(), { timeout: 20_000 }).toContain('Unlock failed, transactionId = , status = Processing')
+  return orderId
+}
+
 // Many steps, each waiting on a real browser: a busy machine may need the time.
 describe('verification with retries', { timeout: 180_000 }, () => {
   it('succeeds on the third try after waits of 800 and 1600 ms on the page’s clock', async () => {
-    await open('android', { clock: true })
-    await watchVerification(page)
-    const orderId = await seedOrder(page, 'android')
-    await script({ path: VERIFY_PATH, json: { status: 'Processing' }, times: 2 })
-    await openCheckout(page, orderId)
-    await revealCardFormWhenOffered(page)
-    await page.clock.pauseAt(Date.now() + 60_000)
-    await payWith(page, 'payer@example.com')
+    const orderId = await payWithPausedClock(2)
     await runWaits(page, [800, 1600])
     await page.clock.resume()
     await page.waitForURL(appUrl(`/order/${encodeURIComponent(orderId)}`))
@@ -373,16 +428,7 @@ describe('verification with retries', { timeout: 180_000 }, () => {
   })
 
   it('after five failures shows the last one and reports it once; a new tap verifies the same payment again', async () => {
-    await open('android', { clock: true })
-    await watchVerification(page)
-    const orderId = await seedOrder(page, 'android')
-    await script({ path: VERIFY_PATH, json: { status: 'Processing' }, times: 5 })
-    await openCheckout(page, orderId)
-    await revealCardFormWhenOffered(page)
-    await page.clock.pauseAt(Date.now() + 60_000)
-    await payWith(page, 'payer@example.com')
-    await runWaits(page, [800, 1600, 3200, 6400])
-    await expect.poll(() => message(page).textContent(), { timeout: 20_000 }).toContain('Unlock failed, transactionId = , status = Processing')
+    const orderId = await payUnverified(5)
     expect(await payDisabled(page)).toBe(false)
     const { at } = await verification(page)
     expect(at.slice(1).map((time, i) => time - at[i])).toEqual([800, 1600, 3200, 6400])
@@ -403,6 +449,80 @@ describe('verification with retries', { timeout: 180_000 }, () => {
     expect(verifies).toHaveLength(6)
     expect(new Set(verifies.map((entry) => (entry.body as { paymentIntentId: string }).paymentIntentId))).toEqual(new Set([intents[0].id]))
     await expectNoClientSecret(page)
+  })
+})
+
+const unverifiedIntent = (p: Page, orderId: string) => p.evaluate((id) => localStorage.getItem(`CapacitorStorage.${id}-unverifiedPaymentIntent`), orderId)
+
+// The way a payer reaches the checkout of an unpaid order in the app, so that its back button
+// leads back to the list.
+async function openCheckoutFromList(p: Page, orderId: string): Promise<void> {
+  await p.goto(appUrl('/order-list'))
+  await p.locator(`[data-testid="order-item"][data-order-id="${orderId}"]`).getByTestId('order-thumbnail').click()
+  await p.waitForURL(appUrl(`/checkout/${encodeURIComponent(orderId)}`))
+}
+
+describe('a payment the provider took, whatever the payer does next', { timeout: 180_000 }, () => {
+  it('becomes a paid order with its receipt when the payer leaves the checkout between two verification tries', async () => {
+    const orderId = await payWithPausedClock(1, openCheckoutFromList)
+    await expect.poll(async () => (await verification(page)).done, { timeout: 20_000 }).toBe(1)
+    await page.getByTestId('back-button').locator('ion-icon').click()
+    await page.waitForURL(appUrl('/order-list'))
+    // The page's transition runs on the clock; the second try waits 800 ms from the first reply.
+    await page.clock.runFor(700)
+    await expect.poll(() => page.getByTestId('checkout-page').count()).toBe(0)
+    expect((await verification(page)).at).toHaveLength(1)
+
+    await page.clock.runFor(100)
+    await expect.poll(async () => (await verification(page)).done, { timeout: 20_000 }).toBe(2)
+    const [paidOrder] = (await standInState()).orders
+    await expect.poll(async () => (await storedOrders(page))[orderId]).toEqual({
+      status: 'Effectively', orderId, specCode: 'singapore-passport', orderAmount: 499, orderCurrency: 'SGD', transactionId: paidOrder.transactionId,
+    })
+    expect(await unverifiedIntent(page, orderId)).toBeNull()
+    // The list stays on screen: only the checkout would have moved on to the order page.
+    expect(page.url()).toBe(appUrl('/order-list'))
+
+    await page.clock.resume()
+    const row = page.locator(`[data-testid="order-item"][data-order-id="${orderId}"]`)
+    await expect.poll(() => row.getByTestId('order-status-tag').textContent()).toBe('Completed')
+    await row.getByTestId('order-id').click()
+    await page.waitForURL(appUrl(`/order/${encodeURIComponent(orderId)}`))
+    await expect.poll(async () => (await sentMails()).map((mail) => mail.receiverEmail), { timeout: 60_000 }).toEqual(['payer@example.com'])
+    expect((await standInState()).paymentIntents).toHaveLength(1)
+  })
+
+  it('verifies a payment left unverified again when the checkout opens, with no new intent and no card form', async () => {
+    const orderId = await payUnverified(5)
+    const [intent] = (await standInState()).paymentIntents
+    expect(await unverifiedIntent(page, intent.orderId)).toBe(intent.id)
+
+    // Opened again, in a new run of the app: the backend verifies it at the first try.
+    await openCheckout(page, orderId)
+    await expect.poll(() => page.getByTestId('order-paid').textContent()).toContain(`Order ${orderId} has been paid.`)
+    expect(await page.getByTestId('stripe-payment').count()).toBe(0)
+    expect((await standInState()).paymentIntents).toHaveLength(1)
+    const verifies = await requestLog(`?path=${VERIFY_PATH}`)
+    expect(verifies).toHaveLength(6)
+    expect(new Set(verifies.map((entry) => (entry.body as { paymentIntentId: string }).paymentIntentId))).toEqual(new Set([intent.id]))
+    expect(verifies[5].body).toMatchObject({ payerEmail: 'payer@example.com' })
+    expect((await storedOrders(page))[orderId]).toMatchObject({ status: 'Effectively', transactionId: expect.stringMatching(/^txn_/) })
+    expect(await unverifiedIntent(page, orderId)).toBeNull()
+    await expectNoClientSecret(page)
+  })
+
+  it('shows the support line and no card form while the payment still cannot be verified', async () => {
+    const orderId = await payUnverified(10)
+
+    await openCheckout(page, orderId)
+    await page.getByTestId('order-state-skeleton').waitFor()
+    await runWaits(page, FOUR_WAITS)
+    await expect.poll(() => page.getByTestId('order-unverified').textContent(), { timeout: 20_000 }).toBe('Payment Failure. Please contact support@tessary.app.')
+    expect(await page.getByTestId('order-unverified').getByRole('link').getAttribute('href')).toBe('mailto:support@tessary.app')
+    expect(await page.getByTestId('stripe-payment').count()).toBe(0)
+    expect((await standInState()).paymentIntents).toHaveLength(1)
+    expect(await requestLog(`?path=${VERIFY_PATH}`)).toHaveLength(10)
+    expect((await storedOrders(page))[orderId].status).toBe('Unpaid')
   })
 })
 

@@ -111,6 +111,22 @@ describe('sibling edition checkout', () => {
     expect(await page.getByTestId('fake-card').count()).toBe(0)
   })
 
+  it('verifies a payment the provider took on an earlier visit, offers no new one and goes on to the order page', async () => {
+    const orderId = await seedOrder()
+    await page.evaluate((id) => {
+      localStorage.setItem(`CapacitorStorage.${id}-unverifiedPaymentIntent`, 'pi_earlier1')
+      localStorage.setItem(`CapacitorStorage.${id}-payerEmail`, 'payer@example.com')
+    }, orderId)
+    await page.goto(appUrl(`/morvane/checkout/${encodeURIComponent(orderId)}`))
+    await page.waitForURL(appUrl(`/morvane/order/${encodeURIComponent(orderId)}`))
+    const [paid] = (await standInState()).orders
+    expect(paid).toMatchObject({ orderId, paymentIntentId: 'pi_earlier1', payerEmail: 'payer@example.com' })
+    expect(await storedOrder(orderId)).toMatchObject({ status: 'Effectively', transactionId: paid.transactionId })
+    expect((await standInState()).paymentIntents).toEqual([])
+    // The e-mail is held: the order page sends the receipt.
+    await expect.poll(async () => (await (await fetch(standInUrl('/__stand-in/mails'))).json()).length, { timeout: 60_000 }).toBe(1)
+  })
+
   it('says when the paid query fails and offers no card form', async () => {
     const orderId = await seedOrder()
     await script({ path: `/api/order/${orderId}`, status: 500 })

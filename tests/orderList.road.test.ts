@@ -27,6 +27,7 @@ const PER_ORDER_SUFFIXES = [
   '-colorOptionId-remade',
   '-beautifyConfig',
   '-beautifyConfig-remade',
+  '-payerEmail',
 ]
 
 // The lines the list's failures log: the record without a preview that the backend does not know,

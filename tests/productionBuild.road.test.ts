@@ -2,8 +2,11 @@ import { spawnSync } from 'node:child_process'
 import { mkdtempSync, readdirSync, readFileSync, rmSync, statSync } from 'node:fs'
 import { tmpdir } from 'node:os'
 import { join } from 'node:path'
+import type { Route } from 'playwright-core'
+import { preview } from 'vite'
 import { afterAll, describe, expect, it } from 'vitest'
 import { SETTING_KEYS } from '../scripts/buildSettings.mjs'
+import { launchBrowser } from './support/browser'
 
 const RELEASE_SETTINGS: Record<string, string> = {
   VITE_ENV_FILE_NAME: 'production',
@@ -37,6 +40,10 @@ function build(settings: Record<string, string>) {
   return { status: run.status, output: `${run.stdout}\n${run.stderr}`, outDir }
 }
 
+// The release build, made once for the tests that need it.
+let releaseBuild: ReturnType<typeof build> | undefined
+const release = () => (releaseBuild ??= build(RELEASE_SETTINGS))
+
 function filesUnder(dir: string): string[] {
   return readdirSync(dir).flatMap((name) => {
     const path = join(dir, name)
@@ -53,7 +60,7 @@ describe('a production build', () => {
   })
 
   it('holds the given settings, and no trace of the stand-in, its fake payment library or a loopback address', () => {
-    const { status, output, outDir } = build(RELEASE_SETTINGS)
+    const { status, output, outDir } = release()
     expect(status, output).toBe(0)
     const files = filesUnder(outDir).filter((path) => /\.(js|css|html|json|webmanifest)$/.test(path))
     const text = files.map((path) => readFileSync(path, 'utf8')).join('\n')
@@ -66,5 +73,82 @@ describe('a production build', () => {
       expect(hit, `${trace} in ${hit}`).toBeUndefined()
     }
     expect(SETTING_KEYS).toHaveLength(11)
+  })
+})
+
+// The analytics tag as the release build fetches it, replaced by a fake that reports the address
+// and the data layer it finds, as the real tag would report the page it was configured on.
+const FAKE_TAG = `(function () {
+  var seen = { href: location.href, dataLayer: JSON.stringify(window.dataLayer || []) }
+  new Image().src = 'https://www.google-analytics.com/g/collect?seen=' + encodeURIComponent(JSON.stringify(seen))
+})()`
+
+const API_REPLIES: Record<string, unknown> = {
+  '/api/checkout/verify-stripe-payment-create-order': { transactionId: 'txn_release', status: 'Effectively' },
+  '/api/checkout/payment-intent-create': { clientSecret: 'pi_release2_secret_fresh' },
+}
+const CORS = { 'Access-Control-Allow-Origin': '*', 'Access-Control-Allow-Headers': '*', 'Access-Control-Allow-Methods': 'GET, POST, OPTIONS' }
+
+describe('a release build on the payment provider’s return', () => {
+  it('lets the client secret reach neither the analytics tag, its data layer, the address nor any request', { timeout: 180_000 }, async () => {
+    const { status, output, outDir } = release()
+    expect(status, output).toBe(0)
+    const server = await preview({ configFile: false, logLevel: 'error', build: { outDir }, preview: { host: '127.0.0.1', port: 0 } })
+    const origin = server.resolvedUrls!.local[0].replace(/\/$/, '')
+    const browser = await launchBrowser()
+    try {
+      const context = await browser.newContext()
+      const sent: string[] = []
+      const seenByTag: { href: string; dataLayer: string }[] = []
+      // Every request but the provider's return itself, which this test makes.
+      context.on('request', (request) => {
+        if (!(request.isNavigationRequest() && request.url().startsWith(origin))) sent.push(`${request.method()} ${request.url()} ${request.postData() ?? ''}`)
+      })
+      await context.route('**/*', async (route: Route) => {
+        const url = new URL(route.request().url())
+        if (url.origin === origin) return route.continue()
+        if (url.hostname === 'www.googletagmanager.com') return route.fulfill({ contentType: 'text/javascript', body: FAKE_TAG })
+        if (url.hostname === 'www.google-analytics.com') {
+          seenByTag.push(JSON.parse(url.searchParams.get('seen') ?? '{}'))
+          return route.fulfill({ status: 204 })
+        }
+        if (url.hostname === 'api.tessary.example') {
+          if (route.request().method() === 'OPTIONS') return route.fulfill({ status: 204, headers: CORS })
+          return route.fulfill({ headers: CORS, contentType: 'application/json', body: JSON.stringify(API_REPLIES[url.pathname] ?? { status: 'Unpaid' }) })
+        }
+        return route.abort()
+      })
+      const orderId = 'UNKNOWN-2501011200release0001'
+      await context.addInitScript((id) => {
+        if (localStorage.getItem('CapacitorStorage.order_map')) return
+        localStorage.setItem('CapacitorStorage.order_map', JSON.stringify({ [id]: { orderId: id, specCode: 'singapore-passport', status: 'Unpaid' } }))
+        localStorage.setItem(`CapacitorStorage.${id}-payerEmail`, 'payer@example.com')
+      }, orderId)
+      const page = await context.newPage()
+      const secret = 'pi_release1_secret_0123456789'
+      const query = `payment_intent=pi_release1&payment_intent_client_secret=${secret}&redirect_status=succeeded`
+
+      const paths = [`/order/${orderId}`, '/', '/order-list', `/checkout/${orderId}`]
+      for (const [index, path] of paths.entries()) {
+        await page.goto(`${origin}${path}?${query}`)
+        expect(page.url()).toBe(`${origin}${path}`)
+        await expect.poll(() => seenByTag.length).toBe(index + 1)
+        expect(seenByTag[index].href).toBe(`${origin}${path}`)
+        const dataLayer = await page.evaluate(() => JSON.stringify(window.dataLayer))
+        expect(dataLayer).toContain('G-RELEASE123')
+        expect(dataLayer).not.toContain(secret)
+        if (index === 0) {
+          // The order page verified the returned payment: the intent's id travels, its secret not.
+          await expect.poll(() => sent.some((line) => line.includes('/api/checkout/verify-stripe-payment-create-order') && line.includes('pi_release1'))).toBe(true)
+          await expect.poll(() => page.evaluate((id) => JSON.parse(localStorage.getItem('CapacitorStorage.order_map') ?? '{}')[id]?.status, orderId)).toBe('Effectively')
+        }
+      }
+      expect(JSON.stringify(seenByTag)).not.toContain(secret)
+      expect(sent.filter((line) => line.includes(secret))).toEqual([])
+      expect(await page.evaluate(() => JSON.stringify({ ...localStorage, ...sessionStorage }))).not.toContain(secret)
+    } finally {
+      await browser.close()
+      await new Promise<void>((resolve) => server.httpServer.close(() => resolve()))
+    }
   })
 })

@@ -97,7 +97,7 @@ describe('the payment provider\'s return', () => {
     expect(page.url()).not.toContain('payment_intent')
   })
 
-  it('keeps the order unpaid and says so when the verification fails for good, and sends nothing', async () => {
+  it('keeps the order unpaid and says so when the verification fails for good, and verifies it again on the next opening', async () => {
     const { orderId } = await seedOrder(page, { specCode: 'singapore-passport', status: 'Unpaid' })
     await script({ path: '/api/checkout/verify-stripe-payment-create-order', json: { status: 'Processing' }, times: 5 })
     // The waits between the tries (0.8 s doubling to 6.4 s) are skipped on the page's own clock.
@@ -110,15 +110,26 @@ describe('the payment provider\'s return', () => {
     await page.getByText('Payment Failure. Please contact support@tessary.app.').waitFor({ timeout: 40_000 })
     expect(await requestLog('?path=/api/checkout/verify-stripe-payment-create-order')).toHaveLength(5)
     expect((await deviceOrders(page))[orderId].status).toBe('Unpaid')
-    expect(await keptEmail(page, orderId)).toBeNull()
+    // The succeeded payment waits for its verification on the next visit, with its payer's e-mail.
+    expect(await page.evaluate((id) => localStorage.getItem(`CapacitorStorage.${id}-unverifiedPaymentIntent`), orderId)).toBe('pi_return1')
+    expect(await keptEmail(page, orderId)).toBe(PAYER)
     expect(new URL(page.url()).search).toBe('')
     expect(await sentMails()).toEqual([])
+
+    // Opened again, the order page verifies the same payment first, and this time it goes through.
+    await page.goto(appUrl(`/order/${orderId}`))
+    await expect.poll(async () => (await sentMails()).map((mail) => mail.receiverEmail), { timeout: 30_000 }).toEqual([PAYER])
+    const verifications = await requestLog('?path=/api/checkout/verify-stripe-payment-create-order')
+    expect(verifications.map((entry) => (entry.body as { paymentIntentId: string }).paymentIntentId)).toEqual(Array(6).fill('pi_return1'))
+    expect((await deviceOrders(page))[orderId].status).toBe('Effectively')
   })
 
   it('verifies nothing for a return that did not succeed, or for an order already paid', async () => {
     const unpaid = await seedOrder(page, { specCode: 'singapore-passport', status: 'Unpaid' })
     await returnFromProvider(page, unpaid.orderId, 'failed')
     await page.waitForURL(appUrl(`/order/${unpaid.orderId}`))
+    // That payment has ended: the e-mail kept for it goes.
+    await expect.poll(() => keptEmail(page, unpaid.orderId)).toBeNull()
     const paid = await seedOrder(page, { specCode: 'singapore-passport', status: 'Effectively' })
     await returnFromProvider(page, paid.orderId)
     await page.waitForURL(appUrl(`/order/${paid.orderId}`))
@@ -135,6 +146,22 @@ describe('the payment provider\'s return', () => {
     expect(await sentMails()).toEqual([])
     expect(await keptEmail(page, orderId)).toBe(PAYER)
     expect((await deviceOrders(page))[orderId].status).toBe('Effectively')
+  })
+})
+
+describe('the provider’s parameters on any other page', () => {
+  it('leave the address of "/" at once, and no history entry holds them', async () => {
+    const secret = 'pi_return1_secret_abc'
+    const lines: string[] = []
+    page.on('console', (message) => lines.push(message.text()))
+    await page.goto(appUrl(`/?payment_intent=pi_return1&payment_intent_client_secret=${secret}&redirect_status=succeeded`))
+    expect(page.url()).toBe(appUrl('/'))
+    await page.getByTestId('orders-link').click()
+    await page.waitForURL(appUrl('/order-list'))
+    await page.goBack()
+    await page.waitForURL(appUrl('/'))
+    expect(await page.evaluate(() => JSON.stringify({ ...localStorage, ...sessionStorage, history: history.state }))).not.toContain(secret)
+    expect(lines.join('\n')).not.toContain(secret)
   })
 })
 

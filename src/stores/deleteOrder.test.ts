@@ -23,6 +23,8 @@ function storeEverything(orderId: string): void {
     `${orderId}-colorOptionId-remade`,
     `${orderId}-beautifyConfig`,
     `${orderId}-beautifyConfig-remade`,
+    `${orderId}-payerEmail`,
+    `${orderId}-unverifiedPaymentIntent`,
   ]) preferencesData.set(key, '"x"')
   for (const name of [
     `${orderId}-watermark.jpeg`,
@@ -58,7 +60,7 @@ describe('deleting an order', () => {
   it('removes its record, every portrait file and every per-order key, and nothing of another order', async () => {
     const keptKeys = keysOf(KEPT)
     const keptFiles = filesOf(KEPT)
-    expect(keysOf(GONE)).toHaveLength(10)
+    expect(keysOf(GONE)).toHaveLength(12)
     expect(filesOf(GONE)).toHaveLength(7)
 
     await expect(deleteOrder(GONE)).resolves.toBe(true)

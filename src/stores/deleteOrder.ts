@@ -2,14 +2,16 @@ import { Directory, Filesystem } from '@capacitor/filesystem'
 import { Preferences } from '@capacitor/preferences'
 import { filterOptionKey } from '@/imaging/FilterOption'
 import { enhanceWeightTierKey } from '@/imaging/useEnhanceWeightTier'
+import { payerEmailKey } from './payerEmailOnDevice'
 import { portraitFileName, type PhotoType, type PortraitPhotoVariant } from './portraitPhoto'
+import { unverifiedPaymentIntent } from './unverifiedPaymentIntent'
 import { useOrderListStore } from './useOrderListStore'
 
 const PHOTO_TYPES: readonly PhotoType[] = ['watermark', 'noWatermark', 'remade']
 const VARIANTS: readonly PortraitPhotoVariant[] = ['Original', 'Enhanced', 'Beautified']
 
-// The names the editing pages keep an order's choices under; a remake's colour and beautify
-// choices have their own keys.
+// The names the editing pages keep an order's choices under (a remake's colour and beautify
+// choices have their own keys), and those of its payment.
 export function orderKeys(orderId: string): string[] {
   return [
     ...PHOTO_TYPES.map((photoType) => enhanceWeightTierKey(orderId, photoType)),
@@ -21,6 +23,8 @@ export function orderKeys(orderId: string): string[] {
     `${orderId}-colorOptionId-remade`,
     `${orderId}-beautifyConfig`,
     `${orderId}-beautifyConfig-remade`,
+    payerEmailKey(orderId),
+    unverifiedPaymentIntent.keyOf(orderId),
   ]
 }
 

@@ -15,3 +15,13 @@ export interface OrderRecord {
   orderCurrency?: string
   transactionId?: string
 }
+
+// The statuses of an order that was paid; "Expired" is one whose photo the backend has since deleted.
+export type PaidStatus = Extract<OrderStatus, 'Effectively' | 'Expired'>
+
+export const isPaidStatus = (status: unknown): status is PaidStatus => status === 'Effectively' || status === 'Expired'
+
+// A record the device holds as paid: a paid status and the backend's transaction id.
+export function isPaidRecord(record: OrderRecord | undefined): boolean {
+  return isPaidStatus(record?.status) && typeof record.transactionId === 'string' && record.transactionId !== ''
+}

@@ -4,8 +4,9 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 import { Preferences, preferencesData } from '@/testing/capacitor/preferences'
 import { toastController } from '@/widgets/ionic/toastController'
 import { getPayerEmail, removePayerEmail, setPayerEmail } from './payerEmailOnDevice'
+import type { OrderRecord } from './orderRecord'
 import { useOrderListStore } from './useOrderListStore'
-import { writePaidRecord } from './writePaidRecord'
+import { writePaidElsewhereRecord, writePaidRecord } from './writePaidRecord'
 
 const ID = 'ANTY-2412191530abc'
 
@@ -62,6 +63,34 @@ describe('writePaidRecord on a full store', () => {
     Preferences.set.mockReset().mockImplementation(async ({ key, value }) => void preferencesData.set(key, value))
     await vi.advanceTimersByTimeAsync(1000)
     expect(JSON.parse(preferencesData.get('order_map')!)[ID]).toMatchObject({ status: 'Effectively', transactionId: 'txn_1' })
+  })
+})
+
+describe('writePaidElsewhereRecord', () => {
+  const PRICE = { amountInCent: 499, currency: 'SGD' }
+  const stored = () => JSON.parse(preferencesData.get('order_map') ?? '{}') as Record<string, OrderRecord>
+  const holding = (record: Partial<OrderRecord>) =>
+    preferencesData.set('order_map', JSON.stringify({ [ID]: { orderId: ID, specCode: 'us-visa', ...record } }))
+
+  it.each<[string, Partial<OrderRecord>, Partial<OrderRecord>]>([
+    ['an unpaid record takes the price', { status: 'Unpaid', watermarkPhotoUrl: 'https://cdn/w.jpg' }, { status: 'Effectively', orderAmount: 499, orderCurrency: 'SGD' }],
+    ['an expired record stays expired, in what it was paid', { status: 'Expired', orderAmount: 999, orderCurrency: 'USD' }, { status: 'Expired', orderAmount: 999, orderCurrency: 'USD' }],
+    ['a paid record without its transaction keeps its amount', { status: 'Effectively', orderAmount: 1000 }, { status: 'Effectively', orderAmount: 1000, orderCurrency: 'SGD' }],
+  ])('%s', async (_what, record, paid) => {
+    holding(record)
+    await expect(writePaidElsewhereRecord(ID, 'txn_elsewhere', PRICE)).resolves.toBe(true)
+    expect(stored()[ID]).toEqual({ orderId: ID, specCode: 'us-visa', transactionId: 'txn_elsewhere', ...paid })
+  })
+
+  it.each<[string, Record<string, OrderRecord>]>([
+    ['for an order the device never held', { 'ANTY-1': { orderId: 'ANTY-1', specCode: 'us-visa', status: 'Unpaid' } }],
+    ['over a record already paid', { [ID]: { orderId: ID, specCode: 'us-visa', status: 'Expired', transactionId: 'txn_0' } }],
+  ])('writes nothing %s', async (_what, map) => {
+    const text = JSON.stringify(map)
+    preferencesData.set('order_map', text)
+    await expect(writePaidElsewhereRecord(ID, 'txn_elsewhere', PRICE)).resolves.toBe(false)
+    await flushPromises()
+    expect(preferencesData.get('order_map')).toBe(text)
   })
 })
 

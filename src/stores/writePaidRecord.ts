@@ -1,14 +1,21 @@
-import type { OrderRecord } from './orderRecord'
+import { isPaidRecord, isPaidStatus, type OrderRecord, type PaidStatus } from './orderRecord'
 import { tellPaidOrderNotSaved } from './tellPaidOrderNotSaved'
 import { useOrderListStore } from './useOrderListStore'
 
 export interface PaidOrder {
   orderId: string
   specCode: string
-  // Hundredths of the currency's main unit, as the edition's price gives it.
+  // "Effectively" unless the record already had another paid status.
+  status?: PaidStatus
+  // Hundredths of the currency's main unit.
   amountInCent: number
   currency: string
   transactionId: string
+}
+
+export interface Price {
+  amountInCent: number
+  currency: string
 }
 
 // Replaces the order's record whole: the watermarked photo's address belongs to the unpaid order
@@ -17,7 +24,7 @@ export interface PaidOrder {
 export async function writePaidRecord(paid: PaidOrder): Promise<OrderRecord> {
   const store = useOrderListStore()
   const record: OrderRecord = {
-    status: 'Effectively',
+    status: paid.status ?? 'Effectively',
     orderId: paid.orderId,
     specCode: paid.specCode,
     orderAmount: paid.amountInCent,
@@ -29,4 +36,32 @@ export async function writePaidRecord(paid: PaidOrder): Promise<OrderRecord> {
   store.set(paid.orderId, record)
   if (!(await store.flush())) tellPaidOrderNotSaved()
   return record
+}
+
+// The paid record of an order the backend knows as paid and the device does not: it keeps what
+// the device's record already says (a paid status, the amount and currency it was paid in) and
+// takes the price only where the record has none.
+export function paidElsewhereRecord(orderId: string, record: OrderRecord, transactionId: string, price: Price): PaidOrder {
+  const hasAmount = typeof record.orderAmount === 'number' && Number.isFinite(record.orderAmount)
+  const hasCurrency = typeof record.orderCurrency === 'string' && record.orderCurrency !== ''
+  return {
+    orderId,
+    specCode: record.specCode,
+    status: isPaidStatus(record.status) ? record.status : 'Effectively',
+    amountInCent: hasAmount ? (record.orderAmount as number) : price.amountInCent,
+    currency: hasCurrency ? (record.orderCurrency as string) : price.currency,
+    transactionId,
+  }
+}
+
+// Makes the device's record of an order paid elsewhere paid too. An order the device never held
+// gets no record: one without its spec code would list as a passport photo with a broken remake
+// link. Gives whether a record was written.
+export async function writePaidElsewhereRecord(orderId: string, transactionId: string, price: Price): Promise<boolean> {
+  const store = useOrderListStore()
+  await store.whenLoaded()
+  const record = store.get(orderId)
+  if (!record || isPaidRecord(record)) return false
+  await writePaidRecord(paidElsewhereRecord(orderId, record, transactionId, price))
+  return true
 }

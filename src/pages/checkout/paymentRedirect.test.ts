@@ -1,18 +1,31 @@
-import { describe, expect, it } from 'vitest'
-import { readPaymentRedirect, withoutPaymentRedirect } from './paymentRedirect'
+import { afterEach, describe, expect, it } from 'vitest'
+import { takePaymentRedirect } from './paymentRedirect'
 
-describe('the payment redirect query', () => {
-  it('gives the intent and its status, and a query without any of the three', () => {
-    const query = { payment_intent: 'pi_1', payment_intent_client_secret: 'pi_1_secret_x', redirect_status: 'succeeded', lang: 'en' }
-    expect(readPaymentRedirect(query)).toEqual({ paymentIntentId: 'pi_1', redirectStatus: 'succeeded' })
-    expect(withoutPaymentRedirect(query)).toEqual({ lang: 'en' })
+const ID = 'UNKNOWN-2412191530abc'
+
+afterEach(() => {
+  delete window.__paymentReturn
+})
+
+describe('the kept payment return', () => {
+  it.each([
+    ['this build', `/order/${ID}`],
+    ['the sibling edition', `/morvane/order/${ID}`],
+    ['an encoded id', `/order/${encodeURIComponent('UNKNOWN-24 12')}`, 'UNKNOWN-24 12'],
+  ])('is given once to the order page it returned to (%s)', (_what, path, orderId = ID) => {
+    window.__paymentReturn = { path, paymentIntentId: 'pi_1', redirectStatus: 'succeeded' }
+    expect(takePaymentRedirect(orderId)).toEqual({ path, paymentIntentId: 'pi_1', redirectStatus: 'succeeded' })
+    expect(takePaymentRedirect(orderId)).toBeUndefined()
   })
 
-  it.each([[{}], [{ payment_intent: '' }], [{ payment_intent: null }], [{ redirect_status: 'succeeded' }]])('reads no return from %j', (query) => {
-    expect(readPaymentRedirect(query)).toBeUndefined()
-  })
-
-  it('takes the first of repeated values', () => {
-    expect(readPaymentRedirect({ payment_intent: ['pi_1', 'pi_2'], redirect_status: ['failed'] })).toEqual({ paymentIntentId: 'pi_1', redirectStatus: 'failed' })
+  it.each([
+    ['another order', { path: '/order/UNKNOWN-other', paymentIntentId: 'pi_1', redirectStatus: 'succeeded' }],
+    ['another page', { path: `/checkout/${ID}`, paymentIntentId: 'pi_1', redirectStatus: 'succeeded' }],
+    ['no intent', { path: `/order/${ID}`, redirectStatus: 'failed' }],
+    ['a broken path', { path: '/order/%E0%A4%A', paymentIntentId: 'pi_1' }],
+  ])('is not given for %s, and stays for its own page', (_what, kept) => {
+    window.__paymentReturn = kept
+    expect(takePaymentRedirect(ID)).toBeUndefined()
+    expect(window.__paymentReturn).toBe(kept)
   })
 })

@@ -1,28 +1,41 @@
-import type { LocationQuery } from 'vue-router'
-
-// The provider brings the payer back to "/order/<orderId>" with these in the query. The client
-// secret must not stay in the address bar, the history or a report.
-export const PAYMENT_REDIRECT_PARAMS = ['payment_intent', 'payment_intent_client_secret', 'redirect_status'] as const
-
+// The provider brings the payer back to the order page with its parameters in the address. The
+// index page takes them out before anything reads the address and leaves what the order page
+// needs here; the client secret is not kept.
 export interface PaymentRedirect {
+  // The address's path as the provider returned to it.
+  path: string
   paymentIntentId: string
   redirectStatus: string
 }
 
-function first(value: LocationQuery[string] | undefined): string {
-  const text = Array.isArray(value) ? value[0] : value
-  return typeof text === 'string' ? text : ''
+declare global {
+  interface Window {
+    __paymentReturn?: Partial<PaymentRedirect>
+  }
 }
 
-export function readPaymentRedirect(query: LocationQuery): PaymentRedirect | undefined {
-  const paymentIntentId = first(query.payment_intent)
-  if (paymentIntentId === '') return undefined
-  return { paymentIntentId, redirectStatus: first(query.redirect_status) }
+const ORDER_PAGE = /^\/(?:morvane\/)?order\/([^/]+)$/
+
+function orderIdOf(path: string): string | undefined {
+  const segment = ORDER_PAGE.exec(path)?.[1]
+  if (segment === undefined) return undefined
+  try {
+    return decodeURIComponent(segment)
+  } catch {
+    return undefined
+  }
 }
 
-// The query to replace the route with once the return has been read.
-export function withoutPaymentRedirect(query: LocationQuery): LocationQuery {
-  const rest: LocationQuery = { ...query }
-  for (const name of PAYMENT_REDIRECT_PARAMS) delete rest[name]
-  return rest
+const text = (value: unknown): string => (typeof value === 'string' ? value : '')
+
+/**
+ * The provider's return to this order's page, once per run: the page that takes it verifies it,
+ * and a later visit of the same page finds nothing.
+ */
+export function takePaymentRedirect(orderId: string): PaymentRedirect | undefined {
+  const kept = window.__paymentReturn
+  const redirect = { path: text(kept?.path), paymentIntentId: text(kept?.paymentIntentId), redirectStatus: text(kept?.redirectStatus) }
+  if (redirect.paymentIntentId === '' || orderIdOf(redirect.path) !== orderId) return undefined
+  delete window.__paymentReturn
+  return redirect
 }

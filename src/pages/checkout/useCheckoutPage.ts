@@ -35,13 +35,7 @@ export function useCheckoutPage() {
   function openOrderDetails(): void {
     ionRouter.replace(`/order/${encodeURIComponent(orderId)}`)
   }
-  const { orderState, onPaymentSuccess } = useCheckoutOrderState({
-    orderId,
-    order,
-    specCode,
-    payerEmail,
-    openOrderPage: openOrderDetails,
-  })
+  const { orderState, onPaymentSuccess } = useCheckoutOrderState({ orderId, order, openOrderPage: openOrderDetails })
 
   return {
     orderId,

@@ -3,6 +3,7 @@ import { flushPromises } from '@vue/test-utils'
 import { describe, expect, it, vi } from 'vitest'
 import { ref } from 'vue'
 import { useStripePayment, type StripePaymentDeps, type StripePaymentProps } from './useStripePayment'
+import { PaymentVerificationError } from './verifyPaymentIntent'
 
 // The library is given to each form below; none is fetched.
 vi.mock('./stripeLibrary', () => ({ createStripeClient: vi.fn() }))
@@ -32,6 +33,7 @@ function form(confirmations: PaymentIntentResult[], verifications: (string | Err
       return reply
     }),
     keepPayerEmail: vi.fn(async () => undefined),
+    dropPayerEmail: vi.fn(async () => undefined),
   }
   const onPaid = vi.fn()
   const payment = useStripePayment(props(fields), onPaid, ref(document.createElement('div')), deps)
@@ -65,7 +67,7 @@ describe('useStripePayment', () => {
   })
 
   it('verifies the same payment again after the verification gave up, without charging again', async () => {
-    const { payment, confirmPayment, onPaid, deps } = form([succeeded('pi_7')], [new Error('Unlock failed, transactionId = , status = Processing'), 'txn_7'])
+    const { payment, confirmPayment, onPaid, deps } = form([succeeded('pi_7')], [new PaymentVerificationError(new Error('Unlock failed, transactionId = , status = Processing')), 'txn_7'])
     await payment.setUp()
     await payment.pay()
     expect(payment.paymentMessage).toEqual({ isShow: true, message: 'Unlock failed, transactionId = , status = Processing', translate: false })
@@ -79,13 +81,22 @@ describe('useStripePayment', () => {
   it.each([
     ['a declined card', { error: { type: 'card_error', message: 'Your card was declined.' } }, 'Your card was declined.', false],
     ['a payment still processing', { paymentIntent: { id: 'pi_1', status: 'processing' } }, 'processing', true],
-  ])('after %s shows %j and verifies nothing', async (_what, answer, message, busy) => {
+  ])('after %s shows %j, verifies nothing and lets go of the kept e-mail', async (_what, answer, message, busy) => {
     const { payment, deps } = form([answer as PaymentIntentResult], [])
     await payment.setUp()
     await payment.pay()
     expect(payment.paymentMessage.message).toBe(message)
     expect(payment.processing.value).toBe(busy)
     expect(deps.verify).not.toHaveBeenCalled()
+    expect(deps.dropPayerEmail).toHaveBeenCalledWith('ANTY-2412191530abc')
+  })
+
+  it('keeps the e-mail of a payment that succeeded, for its verification now or later, and shows no exception’s text', async () => {
+    const { payment, deps } = form([succeeded()], [new TypeError('Cannot read properties of null')])
+    await payment.setUp()
+    await payment.pay()
+    expect(deps.dropPayerEmail).not.toHaveBeenCalled()
+    expect(payment.paymentMessage).toEqual({ isShow: true, message: 'error', translate: true })
   })
 
   it('asks for an e-mail first and sends nothing without one', async () => {
@@ -97,13 +108,20 @@ describe('useStripePayment', () => {
     expect(deps.keepPayerEmail).not.toHaveBeenCalled()
   })
 
-  it('offers no card without a client secret and points to support', async () => {
+  const httpError = Object.assign(new Error('Request failed with status code 500'), { isAxiosError: true })
+  it.each([
+    ['an empty client secret', async () => ({ clientSecret: '' }), { message: 'error', translate: true }],
+    ['a reply of null', async () => null, { message: 'error', translate: true }],
+    ['a reply that is text', async () => '<html>Bad gateway</html>', { message: 'error', translate: true }],
+    ['a failing request', async () => Promise.reject(httpError), { message: 'Request failed with status code 500', translate: false }],
+    ['an exception', async () => Promise.reject(new TypeError('x is not a function')), { message: 'error', translate: true }],
+  ])('offers no card after %s and shows the client’s message or the payment failure line', async (_what, reply, shown) => {
     const { payment, deps, mount } = form([], [])
-    vi.mocked(deps.checkout.paymentIntentCreate).mockResolvedValueOnce({ clientSecret: '' })
+    vi.mocked(deps.checkout.paymentIntentCreate).mockImplementationOnce(reply as never)
     vi.spyOn(console, 'error').mockImplementation(() => {})
     await payment.setUp()
     expect(payment.canPay.value).toBe(false)
-    expect(payment.paymentMessage).toEqual({ isShow: true, message: 'error', translate: true })
+    expect(payment.paymentMessage).toEqual({ isShow: true, ...shown })
     expect(mount).not.toHaveBeenCalled()
   })
 

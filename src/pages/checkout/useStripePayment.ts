@@ -4,10 +4,11 @@ import { appConfig } from '@/config/appConfig'
 import { getEnv } from '@/config/getEnv'
 import { checkoutService, type CheckoutService } from '@/services/checkoutService'
 import { redactForReport } from '@/services/redactForReport'
-import { setPayerEmail } from '@/stores/payerEmailOnDevice'
+import { removePayerEmail, setPayerEmail } from '@/stores/payerEmailOnDevice'
 import { createStripeClient } from './stripeLibrary'
 import { priceText, toStripeAmount } from './toStripeAmount'
-import { verifyPaymentOrReport, type PaymentToVerify } from './verifyPaymentIntent'
+import { verifyOrderPayment } from './verifyOrderPayment'
+import { PaymentVerificationError, type PaymentToVerify } from './verifyPaymentIntent'
 
 export interface StripePaymentProps {
   amountInCent: number
@@ -34,6 +35,7 @@ export interface StripePaymentDeps {
   createStripeClient: (publishableKey: string) => Promise<Stripe>
   verify: (payment: PaymentToVerify) => Promise<string>
   keepPayerEmail: (orderId: string, email: string) => Promise<void>
+  dropPayerEmail: (orderId: string) => Promise<void>
 }
 
 const DEFAULT_DEPS: StripePaymentDeps = {
@@ -42,12 +44,18 @@ const DEFAULT_DEPS: StripePaymentDeps = {
     return checkoutService
   },
   createStripeClient,
-  verify: (payment) => verifyPaymentOrReport(payment),
+  // The order's own job: it goes on when the form is left, and makes the order paid.
+  verify: (payment) => verifyOrderPayment(payment),
   keepPayerEmail: setPayerEmail,
+  dropPayerEmail: removePayerEmail,
 }
 
 const messageOf = (error: unknown): string =>
   error instanceof Error ? error.message : typeof error === 'string' ? error : String(error ?? '')
+
+// The HTTP client rejects with its own errors, whose message is meant to be shown.
+const isHttpClientError = (error: unknown): error is Error =>
+  error instanceof Error && (error as { isAxiosError?: unknown }).isAxiosError === true
 
 // The card form's whole payment: intent, library, Payment Element, confirmation, verification.
 // `paymentArea` is where the Payment Element goes; it exists while the form is still hidden.
@@ -78,25 +86,34 @@ export function useStripePayment(
     paymentMessage.isShow = true
   }
 
+  // Any failure but the HTTP client's shows the payment failure line, never an exception's text.
+  function showFailure(error: unknown): void {
+    if (isHttpClientError(error)) show(error.message)
+    else show('error', true)
+  }
+
   async function createIntent(): Promise<void> {
+    let reply: unknown
     try {
-      const { clientSecret } = await deps.checkout.paymentIntentCreate({
+      reply = await deps.checkout.paymentIntentCreate({
         amount: toStripeAmount(providerCurrency.value, props.amountInCent),
         currency: providerCurrency.value,
         orderId: props.orderId,
         siteDomain: appConfig.siteDomain,
         gitVersion: getEnv('GIT_HASH'),
       })
-      if (typeof clientSecret !== 'string' || clientSecret === '') {
-        // A reply without a secret: the form cannot take a card; the line asks the user to write to support.
-        console.error('[StripePayment] The payment intent came without a client secret.')
-        show('error', true)
-        return
-      }
-      elementsOptions.value = { appearance: { theme: 'stripe' }, clientSecret }
     } catch (error) {
-      show(messageOf(error))
+      showFailure(error)
+      return
     }
+    const clientSecret = typeof reply === 'object' && reply !== null ? (reply as { clientSecret?: unknown }).clientSecret : undefined
+    if (typeof clientSecret !== 'string' || clientSecret === '') {
+      // A reply without a secret: the form cannot take a card; the line asks the user to write to support.
+      console.error('[StripePayment] The payment intent came without a client secret.')
+      show('error', true)
+      return
+    }
+    elementsOptions.value = { appearance: { theme: 'stripe' }, clientSecret }
   }
 
   // Runs once the form's area is in the page.
@@ -140,7 +157,18 @@ export function useStripePayment(
       // The page moves on; the button keeps its busy look until then.
       onPaid(transactionId)
     } catch (error) {
-      show(messageOf(error))
+      // The verification's own failure ("Unlock failed, …" or the client's message) is shown.
+      if (error instanceof PaymentVerificationError) show(error.message)
+      else showFailure(error)
+    }
+  }
+
+  // The e-mail was kept for a payment that will not be verified.
+  async function endedWithoutSuccess(): Promise<void> {
+    try {
+      await deps.dropPayerEmail(props.orderId)
+    } catch (error) {
+      console.error('[StripePayment] The kept e-mail was not removed.', error)
     }
   }
 
@@ -174,16 +202,22 @@ export function useStripePayment(
       })
     } catch (error) {
       console.error(`[StripePayment] ${redactForReport(messageOf(error))}`)
-      show(messageOf(error))
+      await endedWithoutSuccess()
+      show('error', true)
       return
     }
     if (result.error) {
+      await endedWithoutSuccess()
       show(result.error.message ?? '')
       return
     }
     const intent = result.paymentIntent
-    // Any other status ("processing", …) is settled by the provider later; the form stays busy.
-    if (intent?.status !== 'succeeded') return
+    if (intent?.status !== 'succeeded') {
+      // Any other status ("processing", …) is settled by the provider later and never verified
+      // here; the form stays busy.
+      await endedWithoutSuccess()
+      return
+    }
     unverifiedIntentId = intent.id
     await verify(intent.id)
   }

@@ -1,17 +1,8 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 import type { VerifyStripePaymentResponse } from '@/services/checkoutService'
 import { getEnv } from '@/config/getEnv'
-import { PaymentVerificationError, verifyPaymentIntent, verifyPaymentOrReport, type PaymentToVerify } from './verifyPaymentIntent'
-
-const payment = (fields: Partial<PaymentToVerify> = {}): PaymentToVerify => ({
-  orderId: 'UNKNOWN-2412191530abc',
-  specCode: 'singapore-passport',
-  amountInCent: 499,
-  currency: 'SGD',
-  payerEmail: 'payer@example.com',
-  paymentIntentId: 'pi_1',
-  ...fields,
-})
+import { paymentToVerify as payment } from '@/testing/paymentToVerify'
+import { PaymentVerificationError, verifyPaymentIntent, verifyPaymentOrReport } from './verifyPaymentIntent'
 
 // Replies in turn (an Error is a failed request); records when each try was made.
 function service(...replies: (VerifyStripePaymentResponse | Error)[]) {

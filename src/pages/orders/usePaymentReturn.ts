@@ -1,12 +1,8 @@
-import { useRoute, useRouter } from 'vue-router'
-import { appConfig } from '@/config/appConfig'
-import { readPaymentRedirect, withoutPaymentRedirect } from '@/pages/checkout/paymentRedirect'
-import { verifyPaymentOrReport } from '@/pages/checkout/verifyPaymentIntent'
-import type { OrderRecord } from '@/stores/orderRecord'
-import { getPayerEmail, removePayerEmail } from '@/stores/payerEmailOnDevice'
-import { useOrderIdToEmailStore } from '@/stores/useOrderIdToEmailStore'
+import { takePaymentRedirect } from '@/pages/checkout/paymentRedirect'
+import { resumeOrderPayment, type OrderPaymentOutcome } from '@/pages/checkout/verifyOrderPayment'
+import { removePayerEmail } from '@/stores/payerEmailOnDevice'
+import { unverifiedPaymentIntent } from '@/stores/unverifiedPaymentIntent'
 import { useOrderListStore } from '@/stores/useOrderListStore'
-import { writePaidRecord } from '@/stores/writePaidRecord'
 
 export interface PaymentReturnHooks {
   // Loads the order's photo again, once the record says it is paid.
@@ -15,54 +11,47 @@ export interface PaymentReturnHooks {
   sendReceipt: () => Promise<void>
 }
 
+export type PaymentReturnOutcome = 'none' | 'paid' | 'failed' | 'skipped'
+
+const asReturnOutcome = (outcome: OrderPaymentOutcome | 'none', nothing: PaymentReturnOutcome): PaymentReturnOutcome =>
+  outcome === 'paid' ? 'paid' : outcome === 'unverified' ? 'failed' : nothing
+
+async function dropKeptEmailUnlessAwaited(orderId: string): Promise<void> {
+  try {
+    // A payment still waiting for its verification needs the address.
+    if (await unverifiedPaymentIntent.get(orderId)) return
+    await removePayerEmail(orderId)
+  } catch (error) {
+    console.error('[paymentReturn] kept e-mail not removed', error)
+  }
+}
+
 /**
- * A payment method that needs a redirect brings the payer back here with the provider's
- * parameters, in a freshly loaded app. A succeeded payment of an unpaid order is verified as the
- * checkout page would have done, the paid record written, and the receipt sent; the parameters
- * leave the address either way.
+ * A payment the provider took but the backend has not verified belongs to the order: brought
+ * back here by the provider's redirect (in a freshly loaded app), or left unverified on an earlier
+ * visit. It is verified as the checkout page would have done, the paid record written and the
+ * receipt sent.
  */
 export function usePaymentReturn(orderId: string, hooks: PaymentReturnHooks) {
-  const route = useRoute()
-  const router = useRouter()
-  const redirect = readPaymentRedirect(route.query)
+  const redirect = takePaymentRedirect(orderId)
 
-  async function handleReturn(): Promise<'none' | 'paid' | 'failed' | 'skipped'> {
-    if (!redirect) return 'none'
-    // Replaced, not pushed: the client secret must not stay in the address bar or the history.
-    await router.replace({ path: route.path, query: withoutPaymentRedirect(route.query), hash: route.hash })
-    if (redirect.redirectStatus !== 'succeeded') {
-      console.log(`[paymentReturn] ${orderId} returned with redirect_status = ${redirect.redirectStatus}`)
-      return 'skipped'
-    }
+  // Only an unpaid order the device holds is verified on a return.
+  async function verifyReturned(paymentIntentId: string): Promise<PaymentReturnOutcome> {
     const store = useOrderListStore()
     await store.whenLoaded()
-    const record: OrderRecord | undefined = store.get(orderId)
-    if (!record || record.status !== 'Unpaid') return 'skipped'
+    if (store.get(orderId)?.status !== 'Unpaid') return 'skipped'
+    return asReturnOutcome(await resumeOrderPayment(orderId, paymentIntentId), 'skipped')
+  }
 
-    let payerEmail = ''
-    try {
-      payerEmail = (await getPayerEmail(orderId)) ?? ''
-    } catch (error) {
-      console.error('[paymentReturn] kept e-mail not read', error)
+  async function handleReturn(): Promise<PaymentReturnOutcome> {
+    if (redirect && redirect.redirectStatus !== 'succeeded') {
+      console.log(`[paymentReturn] ${orderId} returned with redirect_status = ${redirect.redirectStatus}`)
+      // The payment the address was kept for has ended without success.
+      await dropKeptEmailUnlessAwaited(orderId)
+      return 'skipped'
     }
-    const { amountInCent, currency } = appConfig.price
-    let transactionId: string
-    try {
-      transactionId = await verifyPaymentOrReport({
-        orderId,
-        specCode: record.specCode,
-        amountInCent,
-        currency,
-        payerEmail,
-        paymentIntentId: redirect.paymentIntentId,
-      })
-    } catch {
-      // Logged and reported by the verification; the address is no longer needed for a receipt.
-      await removePayerEmail(orderId).catch(() => undefined)
-      return 'failed'
-    }
-    await writePaidRecord({ orderId, specCode: record.specCode, amountInCent, currency, transactionId })
-    if (payerEmail) useOrderIdToEmailStore().setOrderIdToEmail(orderId, payerEmail)
+    const outcome = redirect ? await verifyReturned(redirect.paymentIntentId) : asReturnOutcome(await resumeOrderPayment(orderId), 'none')
+    if (outcome !== 'paid') return outcome
     await hooks.reloadPhoto().catch(() => undefined)
     await hooks.sendReceipt()
     return 'paid'

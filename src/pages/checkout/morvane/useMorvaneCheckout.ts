@@ -51,14 +51,7 @@ export function useMorvaneCheckout() {
     ionRouter.replace(orderPagePath)
   }
 
-  const { orderState, onPaymentSuccess } = useCheckoutOrderState({
-    orderId,
-    order,
-    specCode,
-    payerEmail,
-    openOrderPage,
-    openOrderPageWhenPaid: true,
-  })
+  const { orderState, onPaymentSuccess } = useCheckoutOrderState({ orderId, order, openOrderPage, openOrderPageWhenPaid: true })
 
   return {
     orderId,
