@@ -4,6 +4,7 @@ import vue from '@vitejs/plugin-vue'
 import { defineConfig, loadEnv } from 'vite'
 import { analyticsTag } from './scripts/analyticsTag.ts'
 import { resolveBuildSettings } from './scripts/buildSettings.mjs'
+import { DEFAULT_API_PORT, SERVICE_PATHS } from './stand-in/servicePaths.mjs'
 
 function gitHash(): string {
   try {
@@ -18,6 +19,10 @@ function gitHash(): string {
 // @ionic/core's component modules are marked as having side effects, which keeps every
 // component of the kit in the first chunk. They only define elements when asked to.
 const IONIC_COMPONENT_MODULE = /[\\/]node_modules[\\/]@ionic[\\/]core[\\/]components[\\/]/
+
+// A stand-in build asks for the services at its own origin; the dev and preview servers pass
+// those paths on to the stand-in of `npm run stand-in` (and `npm start`).
+const STAND_IN_PROXY = Object.fromEntries(SERVICE_PATHS.map((path) => [path, `http://127.0.0.1:${DEFAULT_API_PORT}`]))
 
 export default defineConfig(({ mode }) => {
   const env = loadEnv(mode, process.cwd(), 'VITE_')
@@ -67,7 +72,7 @@ export default defineConfig(({ mode }) => {
         },
       },
     },
-    server: { host: '127.0.0.1', port: 5173 },
-    preview: { host: '127.0.0.1', port: 4173 },
+    server: { host: '127.0.0.1', port: 5173, proxy: STAND_IN_PROXY },
+    preview: { host: '127.0.0.1', port: 4173, proxy: STAND_IN_PROXY },
   }
 })

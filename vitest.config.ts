@@ -69,12 +69,13 @@ export default defineConfig((env) =>
             name: 'roads',
             environment: 'node',
             include: ['tests/**/*.road.test.ts'],
+            // Builds the test edition records once; each file then starts its own stand-in and
+            // browser on free ports (tests/support/road.ts), so files run side by side.
             globalSetup: ['tests/support/globalSetup.ts'],
             testTimeout: 60_000,
             hookTimeout: 60_000,
             // A busy machine may take seconds to show what a road waits for.
             expect: { poll: { timeout: 10_000 } },
-            fileParallelism: false,
           },
         },
         // Benchmarks print ratios and fail only on errors; `npm run bench` runs the two projects

@@ -2,13 +2,16 @@
 // at the local stand-in services; a production build (VITE_ENV_FILE_NAME=production) refuses to
 // start until every one is set, so no loopback address or stand-in part reaches a release.
 
+// A stand-in build asks for the services at its own origin, whatever port serves it: the
+// stand-in serves the build itself, and the dev and preview servers pass those paths on to it
+// (vite.config.ts).
 export const STAND_IN_SETTINGS = {
   ENV_FILE_NAME: 'stand-in',
-  API_BASE_URL: 'http://127.0.0.1:4010',
+  API_BASE_URL: '',
   WEBSITE_BASE_URL: 'http://127.0.0.1:4173',
-  VEXLOR_API_BASE_URL: 'http://127.0.0.1:4010/vexlor',
-  BEAUTIFY_API_BASE_URL: 'http://127.0.0.1:4010/beautify',
-  COUNTRY_CODE_API_BASE_URL: 'http://127.0.0.1:4010/country-code',
+  VEXLOR_API_BASE_URL: '/vexlor',
+  BEAUTIFY_API_BASE_URL: '/beautify',
+  COUNTRY_CODE_API_BASE_URL: '/country-code',
   STRIPE_PUB_KEY: 'pk_test_stand_in',
   LARK_FEEDBACK_BOT_ID: '00000000-0000-4000-8000-000000000001',
   LARK_ERROR_REPORT_BOT_ID: '00000000-0000-4000-8000-000000000002',

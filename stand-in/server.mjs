@@ -1,10 +1,11 @@
 // Starts the stand-in services on loopback: `npm run stand-in`.
 // STAND_IN_API_PORT, STAND_IN_UPLOAD_PORT and STAND_IN_QUIET=1 adjust it.
+import { DEFAULT_API_PORT, DEFAULT_UPLOAD_PORT } from './servicePaths.mjs'
 import { startStandIn } from './standIn.mjs'
 
 const standIn = await startStandIn({
-  apiPort: Number(process.env.STAND_IN_API_PORT ?? 4010),
-  uploadPort: Number(process.env.STAND_IN_UPLOAD_PORT ?? 4443),
+  apiPort: Number(process.env.STAND_IN_API_PORT ?? DEFAULT_API_PORT),
+  uploadPort: Number(process.env.STAND_IN_UPLOAD_PORT ?? DEFAULT_UPLOAD_PORT),
   quiet: process.env.STAND_IN_QUIET === '1',
 })
 console.log(`stand-in services at ${standIn.apiUrl}

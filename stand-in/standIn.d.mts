@@ -18,6 +18,12 @@ export interface StandInOptions {
   quiet?: boolean
   /** Specification rows to size photos by, in place of src/catalogue/photoSpecTable.json. */
   photoSpecs?: PhotoSpecRow[]
+  /**
+   * A built app (e.g. "dist") to serve from the API server's origin: every GET outside the
+   * services' paths gets its file, or its index page for a route. Made for builds whose service
+   * addresses are relative.
+   */
+  appDir?: string
 }
 
 export interface StandIn {
@@ -25,6 +31,8 @@ export interface StandIn {
   apiUrl: string
   /** e.g. "https://127.0.0.1:4443": the processing service (self-signed certificate) */
   uploadUrl: string
+  /** With `appDir`: the app's address, the API server's own origin */
+  appUrl?: string
   close(): Promise<void>
 }
 

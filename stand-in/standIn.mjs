@@ -4,6 +4,7 @@ import http from 'node:http'
 import https from 'node:https'
 import { setTimeout as sleep } from 'node:timers/promises'
 import selfsigned from 'selfsigned'
+import { createAppFiles } from './appFiles.mjs'
 import { createBackendRoutes } from './backendRoutes.mjs'
 import { CONTROL_PREFIX, createControlRoutes } from './controlRoutes.mjs'
 import {
@@ -14,6 +15,7 @@ import { createPhotoRoutes } from './photoRoutes.mjs'
 import { FAKE_LIBRARY_PATH, createProviderRoutes } from './providerRoutes.mjs'
 import { createRequestLog } from './requestLog.mjs'
 import { createScriptQueue, hasCannedReply } from './scriptQueue.mjs'
+import { DEFAULT_API_PORT, DEFAULT_UPLOAD_PORT, isServicePath } from './servicePaths.mjs'
 import { UPLOAD_PATH, createUrlSigner } from './signedUrl.mjs'
 import { createState } from './standInState.mjs'
 
@@ -112,8 +114,9 @@ function answerScripted(ctx, script) {
   return ctx.reply(status, { message: `Scripted reply ${status}` })
 }
 
-export async function startStandIn({ host = '127.0.0.1', apiPort = 4010, uploadPort = 4443, quiet = false, photoSpecs } = {}) {
+export async function startStandIn({ host = '127.0.0.1', apiPort = DEFAULT_API_PORT, uploadPort = DEFAULT_UPLOAD_PORT, quiet = false, photoSpecs, appDir } = {}) {
   assertLoopback(host)
+  const appFiles = appDir === undefined ? undefined : await createAppFiles(appDir)
   const state = createState()
   const log = createRequestLog()
   const scripts = createScriptQueue()
@@ -153,10 +156,20 @@ export async function startStandIn({ host = '127.0.0.1', apiPort = 4010, uploadP
   async function handle(server, routes, req, res) {
     const started = Date.now()
     setCorsHeaders(res)
+    // No connection is kept for a next request: a browser sends a request again when a connection
+    // it kept closes without a reply, which would turn a scripted dropped connection into a reply.
+    res.setHeader('Connection', 'close')
     if (req.method === 'OPTIONS') return answerPreflight(req, res)
     const rawTarget = req.url ?? '/'
     const url = new URL(rawTarget, 'http://stand-in.invalid')
     const isControl = server === 'api' && url.pathname.startsWith(CONTROL_PREFIX)
+    // The app's own files are neither logged nor scripted: the log is what the app asked of the services.
+    if (appFiles && server === 'api' && req.method === 'GET' && !isControl && !isServicePath(url.pathname)) {
+      return appFiles.serve(makeContext(req, res, url)).catch((error) => {
+        console.error('[stand-in]', error)
+        if (!res.headersSent) res.writeHead(500).end()
+      })
+    }
     const entry = isControl ? undefined : log.add({ server, method: req.method, path: url.pathname, query: Object.fromEntries(url.searchParams) })
     const ctx = makeContext(req, res, url, entry)
     try {
@@ -213,5 +226,5 @@ export async function startStandIn({ host = '127.0.0.1', apiPort = 4010, uploadP
     await close()
     throw error
   }
-  return { apiUrl: addresses.apiUrl, uploadUrl: addresses.uploadUrl, close }
+  return { apiUrl: addresses.apiUrl, uploadUrl: addresses.uploadUrl, ...(appFiles && { appUrl: addresses.apiUrl }), close }
 }

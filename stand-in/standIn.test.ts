@@ -1,5 +1,8 @@
 // @vitest-environment node
+import { mkdirSync, mkdtempSync, rmSync, writeFileSync } from 'node:fs'
 import https from 'node:https'
+import { tmpdir } from 'node:os'
+import { join } from 'node:path'
 import sharp from 'sharp'
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest'
 import {
@@ -441,5 +444,50 @@ describe('every route', () => {
     const state = (await api<StandInState>('/__stand-in/state')).json
     expect(state.mails[0]).toMatchObject({ receiverEmail: 'payer@example.com', attachments: [{ name: 'OriginalPhoto.jpg', contentType: 'image/jpeg' }] })
     expect(state.larkPosts).toEqual([expect.objectContaining({ id: 'bot-1', text: 'Error report' })])
+  })
+})
+
+describe('a built app served beside the services', () => {
+  let withApp: StandIn
+  let appDir: string
+
+  beforeAll(async () => {
+    appDir = mkdtempSync(join(tmpdir(), 'stand-in-app-'))
+    mkdirSync(join(appDir, 'assets'))
+    writeFileSync(join(appDir, 'index.html'), '<!doctype html><title>app</title>')
+    writeFileSync(join(appDir, 'assets', 'index-1.js'), 'export {}')
+    withApp = await startStandIn({ apiPort: 0, uploadPort: 0, quiet: true, photoSpecs: SPECS, appDir })
+  })
+  afterAll(async () => {
+    await withApp.close()
+    rmSync(appDir, { recursive: true, force: true })
+  })
+
+  const get = async (path: string) => {
+    const res = await fetch(`${withApp.appUrl}${path}`)
+    return [res.status, res.headers.get('content-type'), await res.text()]
+  }
+
+  it('answers files and every route of the app at its own origin, and the services beside them', async () => {
+    expect(withApp.appUrl).toBe(withApp.apiUrl)
+    expect(await get('/assets/index-1.js')).toEqual([200, 'text/javascript; charset=utf-8', 'export {}'])
+    for (const route of ['/', '/order/UNKNOWN-2501011200abc', '/make-singapore-passport?from=home']) {
+      expect(await get(route)).toEqual([200, 'text/html; charset=utf-8', '<!doctype html><title>app</title>'])
+    }
+    expect((await get('/country-code/'))[2]).toBe('{"countryCode":"SG"}')
+    // What the app asked of the services, not the files it loaded.
+    const log = await (await fetch(`${withApp.apiUrl}/__stand-in/log`)).json()
+    expect(log.map((entry: StandInLogEntry) => entry.path)).toEqual(['/country-code/'])
+  })
+
+  it('answers no page for a missing file or a service path, and nothing from outside the folder', async () => {
+    expect((await get('/assets/gone-2.js'))[0]).toBe(404)
+    expect((await get('/api/no-such-route'))[2]).toContain('No route GET /api/no-such-route')
+    expect((await get('/files/none.jpg'))[0]).toBe(404)
+    expect(await get('/%2e%2e/%2e%2e/etc/passwd')).toEqual([200, 'text/html; charset=utf-8', '<!doctype html><title>app</title>'])
+  })
+
+  it('refuses to start without a build in the folder', async () => {
+    await expect(startStandIn({ apiPort: 0, uploadPort: 0, quiet: true, appDir: join(appDir, 'assets') })).rejects.toThrow(/No built app/)
   })
 })

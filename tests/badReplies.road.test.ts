@@ -1,31 +1,24 @@
-import type { Browser, Page } from 'playwright-core'
-import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest'
-import { appUrl, launchBrowser, newPage } from './support/browser'
-import { guardConsole, type ConsoleGuard } from './support/consoleGuard'
-import { deviceOrders, pickFromAlbum, seedOrder, writePortrait, type SeededOrder } from './support/orders'
-import { requestLog, resetStandIn, script, UPLOAD_PATH } from './support/standIn'
+import type { Page } from 'playwright-core'
+import { beforeAll, beforeEach, describe, expect, it } from 'vitest'
+import type { ConsoleGuard } from './support/consoleGuard'
+import { storedOrders } from './support/device'
+import { seedOrder, type SeededOrder } from './support/orders'
+import { pickFromAlbum, writePortrait } from './support/pictures'
+import { appUrl, useRoad } from './support/road'
+import { requestLog, script, UPLOAD_PATH } from './support/standIn'
 
 // Backend replies of the wrong shape, or naming an id already used, answered by the stand-in's
 // scripts in place of its own replies.
 
-let browser: Browser
+const road = useRoad({ guardConsole: true })
 let page: Page
 let consoleGuard: ConsoleGuard
 let portrait: string
 
 beforeAll(async () => {
-  browser = await launchBrowser()
   portrait = await writePortrait()
 })
-afterAll(async () => {
-  await browser.close()
-})
-beforeEach(async () => {
-  await resetStandIn()
-  ;({ page } = await newPage(browser))
-  consoleGuard = guardConsole(page)
-})
-afterEach(() => consoleGuard.check())
+beforeEach(() => ({ page, consoleGuard } = road))
 
 // The make flow's own failure line: the error's name and message as JSON.
 const MAKE_FAILED = /^\{\n {2}"name": "\w+",\n {2}"message": /
@@ -35,7 +28,7 @@ const HTML_PAGE = '<html><body>Service temporarily unavailable</body></html>'
 // A paid order on the device, whose photo the backend knows.
 async function paidOrder(): Promise<SeededOrder & { record: Record<string, unknown> }> {
   const seeded = await seedOrder(page, { specCode: 'singapore-passport', status: 'Effectively' })
-  const record = (await deviceOrders(page))[seeded.orderId]
+  const record = (await storedOrders(page))[seeded.orderId]
   return { ...seeded, record }
 }
 
@@ -59,13 +52,13 @@ describe('an upload reply without a usable photo id', () => {
     await pickFromAlbum(page, portrait)
     await page.getByTestId('failed-screen').waitFor({ timeout: 20_000 })
     expect(await page.getByTestId('issue-text').allTextContents()).toEqual([MAKE_FAILED_TEXT])
-    expect(await deviceOrders(page)).toEqual({ [paid.orderId]: paid.record })
+    expect(await storedOrders(page)).toEqual({ [paid.orderId]: paid.record })
 
     await page.goto(appUrl('/morvane/make-singapore-passport'))
     await pickFromAlbum(page, portrait)
     await page.getByTestId('failure-screen').waitFor({ timeout: 20_000 })
     expect(await page.getByTestId('failure-reason').count()).toBe(0)
-    expect(await deviceOrders(page)).toEqual({ [paid.orderId]: paid.record })
+    expect(await storedOrders(page)).toEqual({ [paid.orderId]: paid.record })
     expect(await page.evaluate(() => Object.keys(localStorage).filter((key) => key.includes('undefined')))).toEqual([])
   })
 })
@@ -82,7 +75,7 @@ describe('replies of the wrong shape', () => {
     await pickFromAlbum(page, portrait)
     await page.getByTestId('failed-screen').waitFor({ timeout: 20_000 })
     expect(await page.getByTestId('issue-text').allTextContents()).toEqual([MAKE_FAILED_TEXT])
-    expect(await deviceOrders(page)).toEqual({})
+    expect(await storedOrders(page)).toEqual({})
     // Another try is at hand.
     await page.getByRole('button', { name: 'Try a Different Photo' }).click()
     await expect.poll(() => page.locator('ion-action-sheet').getByText('Album').isVisible()).toBe(true)
@@ -117,7 +110,7 @@ describe('replies of the wrong shape', () => {
     await page.goto(appUrl(`/order/${encodeURIComponent(paid.orderId)}`))
     await page.getByText('Photo load failed').waitFor({ timeout: 20_000 })
     expect(await page.getByTestId('row-price').textContent()).toContain('SGD 4.99')
-    expect(await deviceOrders(page)).toEqual({ [paid.orderId]: paid.record })
+    expect(await storedOrders(page)).toEqual({ [paid.orderId]: paid.record })
   })
 
   it.each([

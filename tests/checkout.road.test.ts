@@ -1,9 +1,10 @@
-import type { Browser, Page } from 'playwright-core'
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest'
-import { appUrl, launchBrowser, newPage, standInUrl } from './support/browser'
-import { sentMails } from './support/orders'
-import { portraitJpeg, writePictures } from './support/pictures'
-import { requestLog, resetStandIn, script, setBackendOrder, standInState, UPLOAD_PATH } from './support/standIn'
+import type { Page } from 'playwright-core'
+import { describe, expect, it } from 'vitest'
+import { storedOrders } from './support/device'
+import * as orders from './support/orders'
+import { writePictures } from './support/pictures'
+import { appUrl, standInUrl, useRoad } from './support/road'
+import { clearRequestLog, requestLog, script, sentMails, setBackendOrder, standInState, UPLOAD_PATH } from './support/standIn'
 
 const USER_AGENTS = {
   android: 'Mozilla/5.0 (Linux; Android 14; Pixel 8) AppleWebKit/537.36 (KHTML, like Gecko) Chrome/126.0.0.0 Mobile Safari/537.36',
@@ -17,22 +18,13 @@ const VERIFY_PATH = '/api/checkout/verify-stripe-payment-create-order'
 const INTENT_PATH = '/api/checkout/payment-intent-create'
 const PAYMENT_BOT_ID = '00000000-0000-4000-8000-000000000003'
 
-let browser: Browser
+// Each test opens its page as the platform it pays on.
+const road = useRoad({ pagePerTest: false })
 let page: Page
 let consoleLines: string[]
 
-beforeAll(async () => {
-  browser = await launchBrowser()
-})
-afterAll(async () => {
-  await browser.close()
-})
-beforeEach(async () => {
-  await resetStandIn()
-})
-
 async function open(platform: Platform, options: { clock?: boolean } = {}): Promise<Page> {
-  ;({ page } = await newPage(browser, { userAgent: USER_AGENTS[platform] }))
+  ;({ page } = await road.openPage({ userAgent: USER_AGENTS[platform] }))
   consoleLines = []
   page.on('console', (message) => consoleLines.push(message.text()))
   if (options.clock) await page.clock.install()
@@ -41,33 +33,9 @@ async function open(platform: Platform, options: { clock?: boolean } = {}): Prom
 
 // An order the stand-in knows (its photo processed and recorded) and the device holds as unpaid.
 async function seedOrder(p: Page, platform: Platform): Promise<string> {
-  await p.goto(appUrl('/'))
-  const picture = `data:image/jpeg;base64,${(await portraitJpeg(600, 800)).toString('base64')}`
-  const orderId = await p.evaluate(
-    async ({ api, picture, prefix }) => {
-      const post = async (url: string, body: unknown) =>
-        (await fetch(url, { method: 'POST', headers: { 'Content-Type': 'application/json' }, body: JSON.stringify(body) })).json()
-      const { signedUrl } = await post(`${api}/api/get-signed-url`, { specCode: 'singapore-passport', photoTypeList: ['ID_PHOTO'] })
-      const upload = await post(signedUrl.replace('http:', 'https:'), { imageBase64: picture, imageFormat: 'jpeg', specCode: 'singapore-passport', siteDomain: 'tessary.app' })
-      await post(`${api}/api/photo`, { photoUuid: upload.photoUuid, idPhotoTempWatermarkPhotoUrl: upload.idPhotoUrl, specCode: 'singapore-passport', fileSize: 1, issues: [] })
-      const id = `${prefix}${upload.photoUuid}`
-      const record = { orderId: id, specCode: 'singapore-passport', watermarkPhotoUrl: upload.idPhotoUrl, status: 'Unpaid' }
-      localStorage.setItem('CapacitorStorage.order_map', JSON.stringify({ [id]: record }))
-      return id
-    },
-    { api: standInUrl(''), picture, prefix: PREFIX[platform] },
-  )
-  await resetLog()
+  const { orderId } = await orders.seedOrder(p, { specCode: 'singapore-passport', status: 'Unpaid', prefix: PREFIX[platform] })
+  await clearRequestLog()
   return orderId
-}
-
-async function resetLog(): Promise<void> {
-  await fetch(standInUrl('/__stand-in/log'), { method: 'DELETE' })
-}
-
-async function storedOrders(p: Page): Promise<Record<string, Record<string, unknown>>> {
-  const text = await p.evaluate(() => localStorage.getItem('CapacitorStorage.order_map'))
-  return text ? JSON.parse(text) : {}
 }
 
 const fakeCalls = (p: Page) => p.evaluate(() => (window as unknown as { __fakeStripe?: { calls: { name: string; args: unknown[] }[] } }).__fakeStripe?.calls ?? [])
@@ -178,10 +146,10 @@ describe('the checkout page on a computer', () => {
     await open('desktop')
     await page.goto(appUrl('/'))
     const orderId = 'UNKNOWN-2501011200abcdefghijkl'
-    await page.evaluate((id) => {
-      const record = { orderId: id, specCode: 'singapore-passport', watermarkPhotoUrl: 'http://127.0.0.1:4010/files/none.jpg', status: 'Unpaid' }
+    await page.evaluate(({ id, missing }) => {
+      const record = { orderId: id, specCode: 'singapore-passport', watermarkPhotoUrl: missing, status: 'Unpaid' }
       localStorage.setItem('CapacitorStorage.order_map', JSON.stringify({ [id]: record }))
-    }, orderId)
+    }, { id: orderId, missing: standInUrl('/files/none.jpg') })
     await openCheckout(page, orderId)
     await page.getByRole('button', { name: 'Pay by Credit/Debit Card' }).waitFor()
   })

@@ -1,24 +1,12 @@
-import type { Browser, BrowserContext, Page } from 'playwright-core'
-import { afterAll, afterEach, beforeAll, describe, expect, it } from 'vitest'
-import { appUrl, launchBrowser, newPage } from './support/browser'
+import type { Page } from 'playwright-core'
+import { describe, expect, it } from 'vitest'
+import { appUrl, useRoad } from './support/road'
 
-let browser: Browser
-let context: BrowserContext | undefined
-
-beforeAll(async () => {
-  browser = await launchBrowser()
-})
-afterAll(async () => {
-  await browser.close()
-})
-afterEach(async () => {
-  await context?.close()
-  context = undefined
-})
+// Each test opens the home at the screen size it measures.
+const road = useRoad({ pagePerTest: false })
 
 async function openHome(viewport: { width: number; height: number }): Promise<Page> {
-  const opened = await newPage(browser, { viewport })
-  context = opened.context
+  const opened = await road.openPage({ viewport })
   await opened.page.goto(appUrl('/'))
   await opened.page.getByTestId('banner-title').waitFor()
   await opened.page.getByTestId('home-spec-button').waitFor()
@@ -98,8 +86,7 @@ describe('home page', () => {
   })
 
   it('asks nothing of any host outside loopback on a stand-in build', async () => {
-    const opened = await newPage(browser)
-    context = opened.context
+    const opened = await road.openPage()
     const hosts = new Set<string>()
     opened.page.on('request', (request) => void hosts.add(new URL(request.url()).hostname))
     await opened.page.goto(appUrl('/'))

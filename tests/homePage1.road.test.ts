@@ -1,44 +1,13 @@
-import type { Browser, BrowserContext, Page } from 'playwright-core'
-import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest'
-import { launchBrowser, standInUrl } from './support/browser'
-import { serveEditionBuild, type EditionBuild } from './support/editionBuild'
-import { resetStandIn, script } from './support/standIn'
+import type { Page } from 'playwright-core'
+import { beforeEach, describe, expect, it } from 'vitest'
+import { appUrl, useRoad } from './support/road'
+import { script, setCountryCode } from './support/standIn'
 
 // The variant runs in a build of its own, with the test edition record of tests/editions/ in
-// place of this build's, served beside the usual build.
-let edition: EditionBuild
-const appUrl = (path = '/') => edition.appUrl(path)
-
-let browser: Browser
-let context: BrowserContext
+// place of this build's.
+const road = useRoad({ edition: 'homePage1Edition', context: { viewport: { width: 390, height: 844 }, locale: 'en-US' } })
 let page: Page
-
-beforeAll(async () => {
-  edition = await serveEditionBuild('./tests/editions/homePage1Edition.ts', 'node_modules/.cache/home-page-1-app', 4174)
-  browser = await launchBrowser()
-}, 120_000)
-afterAll(async () => {
-  await browser?.close()
-  await edition?.close()
-})
-beforeEach(async () => {
-  await resetStandIn()
-  context = await browser.newContext({ ignoreHTTPSErrors: true, viewport: { width: 390, height: 844 }, locale: 'en-US' })
-  await context.route(/^https?:\/\/(?!127\.0\.0\.1|localhost)/, (route) => route.abort())
-  page = await context.newPage()
-})
-afterEach(async () => {
-  await context.close()
-})
-
-const setCountry = async (countryCode: string) => {
-  const response = await fetch(standInUrl('/__stand-in/state'), {
-    method: 'POST',
-    headers: { 'Content-Type': 'application/json' },
-    body: JSON.stringify({ countryCode }),
-  })
-  expect(response.ok).toBe(true)
-}
+beforeEach(() => ({ page } = road))
 
 const itemTitles = (p: Page) => p.getByTestId('spec-item').locator('.spec-title').allInnerTexts()
 const divider = (p: Page) => p.getByTestId('list-divider').innerText()
@@ -69,7 +38,7 @@ describe('home variant with search and language choice', () => {
   })
 
   it('lists the specifications of the looked-up country, and the default ones when the lookup fails', async () => {
-    await setCountry('DE')
+    await setCountryCode('DE')
     await openHome()
     await expect.poll(() => itemTitles(page)).toEqual(['Germany Passport Photo', 'Schengen VISA Photo'])
     await script({ path: '/country-code/', status: 500 })

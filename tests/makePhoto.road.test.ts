@@ -1,28 +1,20 @@
-import type { Browser, Page } from 'playwright-core'
-import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest'
-import { appUrl, launchBrowser, newPage } from './support/browser'
-import { guardConsole, type ConsoleGuard } from './support/consoleGuard'
-import { writePictures } from './support/pictures'
-import { requestLog, resetStandIn, script, UPLOAD_PATH } from './support/standIn'
+import type { Page } from 'playwright-core'
+import { beforeAll, beforeEach, describe, expect, it } from 'vitest'
+import type { ConsoleGuard } from './support/consoleGuard'
+import { portraitFiles, storedOrders } from './support/device'
+import { pickFromAlbum, writePictures } from './support/pictures'
+import { appUrl, standInUrl, useRoad } from './support/road'
+import { requestLog, script, UPLOAD_PATH } from './support/standIn'
 
-let browser: Browser
+const road = useRoad({ guardConsole: true })
 let page: Page
 let consoleGuard: ConsoleGuard
 let pictures: Awaited<ReturnType<typeof writePictures>>
 
 beforeAll(async () => {
-  browser = await launchBrowser()
   pictures = await writePictures()
 })
-afterAll(async () => {
-  await browser.close()
-})
-beforeEach(async () => {
-  await resetStandIn()
-  ;({ page } = await newPage(browser))
-  consoleGuard = guardConsole(page)
-})
-afterEach(() => consoleGuard.check())
+beforeEach(() => ({ page, consoleGuard } = road))
 
 // The lines a failed make logs: the flow's own failure, as JSON of the error's name and message,
 // and for a failed request the browser's line, the client's details and the device block that a
@@ -34,42 +26,11 @@ const REQUEST_FAILED = [
   '[deviceBlock] Device queries failed.',
 ]
 
-interface StoredOrder {
-  [field: string]: unknown
-}
-
-async function storedOrders(p: Page): Promise<Record<string, StoredOrder>> {
-  const text = await p.evaluate(() => localStorage.getItem('CapacitorStorage.order_map'))
-  return text ? (JSON.parse(text) as Record<string, StoredOrder>) : {}
-}
-
-async function portraitFiles(p: Page): Promise<string[]> {
-  return p.evaluate(
-    () =>
-      new Promise<string[]>((resolve) => {
-        const open = indexedDB.open('Disc')
-        open.onsuccess = () => {
-          const db = open.result
-          if (!db.objectStoreNames.contains('FileStorage')) return resolve([])
-          const keys = db.transaction('FileStorage').objectStore('FileStorage').getAllKeys()
-          keys.onsuccess = () => resolve((keys.result as string[]).filter((key) => key.startsWith('/DATA/')))
-        }
-        open.onerror = () => resolve([])
-      }),
-  )
-}
-
 async function openMakePageFromHome(p: Page): Promise<void> {
   await p.goto(appUrl('/'))
   await p.getByRole('button', { name: 'Get Started' }).click()
   await p.waitForURL(appUrl('/make-singapore-passport'))
   await p.getByTestId('examples-screen').waitFor()
-}
-
-async function pickFromAlbum(p: Page, file: string): Promise<void> {
-  const chooser = p.waitForEvent('filechooser')
-  await p.getByTestId('click-album').click()
-  await (await chooser).setFiles(file)
 }
 
 describe('making a photo from home', () => {
@@ -92,8 +53,8 @@ describe('making a photo from home', () => {
     expect(ids[0]).toMatch(/^UNKNOWN-\d{10}[a-z0-9]+$/)
     expect(Object.keys(orders[ids[0]])).toEqual(['orderId', 'specCode', 'watermarkPhotoUrl', 'status'])
     expect(orders[ids[0]]).toMatchObject({ orderId: ids[0], specCode: 'singapore-passport', status: 'Unpaid' })
-    expect(orders[ids[0]].watermarkPhotoUrl).toMatch(/^http:\/\/127\.0\.0\.1:4010\/files\//)
-    await expect.poll(() => portraitFiles(page)).toContain(`/DATA/${ids[0]}-watermark.jpeg`)
+    expect(orders[ids[0]].watermarkPhotoUrl).toMatch(new RegExp(`^${standInUrl('/files/').replaceAll('.', '\\.')}`))
+    await expect.poll(() => portraitFiles(page)).toContain(`${ids[0]}-watermark.jpeg`)
 
     // The three requests went out in turn, the upload over HTTPS.
     const log = await requestLog()
@@ -133,8 +94,7 @@ describe('making a photo from home', () => {
   })
 
   it('shows every brightness preset on a 390 px wide phone', async () => {
-    ;({ page } = await newPage(browser, { viewport: { width: 390, height: 844 } }))
-    consoleGuard = guardConsole(page)
+    ;({ page, consoleGuard } = await road.openPage({ viewport: { width: 390, height: 844 } }))
     await openMakePageFromHome(page)
     await pickFromAlbum(page, pictures.portrait)
     await page.getByTestId('result-screen').waitFor({ timeout: 20_000 })

@@ -1,48 +1,20 @@
-import type { Browser, Page } from 'playwright-core'
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest'
-import { appUrl, launchBrowser, newPage, standInUrl } from './support/browser'
-import { portraitJpeg } from './support/pictures'
-import { resetStandIn, script, setBackendOrder, standInState } from './support/standIn'
+import type { Page } from 'playwright-core'
+import { beforeEach, describe, expect, it } from 'vitest'
+import { storedOrders } from './support/device'
+import * as orders from './support/orders'
+import { appUrl, useRoad } from './support/road'
+import { script, sentMails, setBackendOrder, standInState } from './support/standIn'
 
-let browser: Browser
+const road = useRoad()
 let page: Page
-
-beforeAll(async () => {
-  browser = await launchBrowser()
-})
-afterAll(async () => {
-  await browser.close()
-})
-beforeEach(async () => {
-  await resetStandIn()
-  ;({ page } = await newPage(browser))
-})
+beforeEach(() => ({ page } = road))
 
 // An order the stand-in knows (its photo processed and recorded) and the device holds as unpaid.
 async function seedOrder(): Promise<string> {
-  await page.goto(appUrl('/'))
-  const picture = `data:image/jpeg;base64,${(await portraitJpeg(600, 800)).toString('base64')}`
-  const orderId = await page.evaluate(
-    async ({ api, picture }) => {
-      const post = async (url: string, body: unknown) =>
-        (await fetch(url, { method: 'POST', headers: { 'Content-Type': 'application/json' }, body: JSON.stringify(body) })).json()
-      const { signedUrl } = await post(`${api}/api/get-signed-url`, { specCode: 'singapore-passport', photoTypeList: ['ID_PHOTO'] })
-      const upload = await post(signedUrl.replace('http:', 'https:'), { imageBase64: picture, imageFormat: 'jpeg', specCode: 'singapore-passport', siteDomain: 'tessary.app' })
-      await post(`${api}/api/photo`, { photoUuid: upload.photoUuid, idPhotoTempWatermarkPhotoUrl: upload.idPhotoUrl, specCode: 'singapore-passport', fileSize: 1, issues: [] })
-      const id = `UNKNOWN-${upload.photoUuid}`
-      const record = { orderId: id, specCode: 'singapore-passport', watermarkPhotoUrl: upload.idPhotoUrl, status: 'Unpaid' }
-      localStorage.setItem('CapacitorStorage.order_map', JSON.stringify({ [id]: record }))
-      return id
-    },
-    { api: standInUrl(''), picture },
-  )
-  return orderId
+  return (await orders.seedOrder(page, { specCode: 'singapore-passport', status: 'Unpaid' })).orderId
 }
 
-async function storedOrder(orderId: string): Promise<Record<string, unknown>> {
-  const text = await page.evaluate(() => localStorage.getItem('CapacitorStorage.order_map'))
-  return (text ? JSON.parse(text) : {})[orderId]
-}
+const storedOrder = async (orderId: string) => (await storedOrders(page))[orderId]
 
 const facts = () =>
   page.getByTestId('order-facts').locator('.fact').evaluateAll((rows) =>
@@ -124,7 +96,7 @@ describe('sibling edition checkout', () => {
     expect(await storedOrder(orderId)).toMatchObject({ status: 'Effectively', transactionId: paid.transactionId })
     expect((await standInState()).paymentIntents).toEqual([])
     // The e-mail is held: the order page sends the receipt.
-    await expect.poll(async () => (await (await fetch(standInUrl('/__stand-in/mails'))).json()).length, { timeout: 60_000 }).toBe(1)
+    await expect.poll(async () => (await sentMails()).length, { timeout: 60_000 }).toBe(1)
   })
 
   it('says when the paid query fails and offers no card form', async () => {

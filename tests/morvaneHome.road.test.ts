@@ -1,35 +1,14 @@
-import type { Browser, BrowserContext, Page } from 'playwright-core'
-import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest'
-import { launchBrowser } from './support/browser'
-import { serveEditionBuild, type EditionBuild } from './support/editionBuild'
-import { resetStandIn } from './support/standIn'
+import type { BrowserContext, Page } from 'playwright-core'
+import { beforeEach, describe, expect, it } from 'vitest'
+import { seedStorage } from './support/device'
+import { appUrl, useRoad } from './support/road'
 
 // The sibling edition's home runs in a build of its own, with the test edition record of
-// tests/editions/ in place of this build's, served beside the usual build.
-let edition: EditionBuild
-const appUrl = (path = '/') => edition.appUrl(path)
-
-let browser: Browser
+// tests/editions/ in place of this build's.
+const road = useRoad({ edition: 'morvaneEdition', context: { viewport: { width: 390, height: 844 }, locale: 'en-US' } })
 let context: BrowserContext
 let page: Page
-
-beforeAll(async () => {
-  edition = await serveEditionBuild('./tests/editions/morvaneEdition.ts', 'node_modules/.cache/morvane-home-app', 4175)
-  browser = await launchBrowser()
-}, 120_000)
-afterAll(async () => {
-  await browser?.close()
-  await edition?.close()
-})
-beforeEach(async () => {
-  await resetStandIn()
-  context = await browser.newContext({ ignoreHTTPSErrors: true, viewport: { width: 390, height: 844 }, locale: 'en-US' })
-  await context.route(/^https?:\/\/(?!127\.0\.0\.1|localhost)/, (route) => route.abort())
-  page = await context.newPage()
-})
-afterEach(async () => {
-  await context.close()
-})
+beforeEach(() => ({ context, page } = road))
 
 const titles = () => page.getByTestId('spec-item').getByTestId('spec-title').allInnerTexts()
 const bannerSrc = () => page.getByTestId('morvane-banner').getAttribute('src')
@@ -103,9 +82,7 @@ describe('sibling edition order tab', () => {
       [PAID]: { orderId: PAID, specCode: 'us-visa', status: 'Effectively', orderAmount: 499, orderCurrency: 'SGD', transactionId: 'tx-1' },
       [UNPAID]: { orderId: UNPAID, specCode: 'singapore-passport', status: 'Unpaid' },
     }
-    await context.addInitScript((text) => {
-      if (!localStorage.getItem('CapacitorStorage.order_map')) localStorage.setItem('CapacitorStorage.order_map', text)
-    }, JSON.stringify(map))
+    await seedStorage(context, { order_map: JSON.stringify(map) })
   }
 
   it('shows customer support alone with no orders', async () => {
@@ -154,7 +131,8 @@ describe('sibling edition order tab', () => {
     const modal = shown
     await expect.poll(() => modal.getByTestId('debug-line').allInnerTexts()).toEqual([
       'ENV_FILE_NAME = stand-in',
-      'API_BASE_URL = http://127.0.0.1:4010',
+      // A stand-in build asks for the backend at its own origin.
+      'API_BASE_URL =',
       expect.stringMatching(/^GIT_HASH = \w+$/),
     ])
     // The backdrop above the sheet, at 70 % of the screen.

@@ -1,25 +1,19 @@
-import type { Browser, Page } from 'playwright-core'
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest'
-import { appUrl, launchBrowser, newPage } from './support/browser'
-import { makeOrder, pickFromAlbum, pickFromSheet, setSlider, storedOrders, storedValue } from './support/morvane'
-import { writePictures } from './support/pictures'
-import { requestLog, resetStandIn, script, UPLOAD_PATH } from './support/standIn'
+import type { Page } from 'playwright-core'
+import { beforeAll, beforeEach, describe, expect, it } from 'vitest'
+import { storedOrders, storedValue } from './support/device'
+import { makeOrder, setSlider } from './support/morvane'
+import { pickFromAlbum, pickFromSheet, writePictures } from './support/pictures'
+import { appUrl, useRoad } from './support/road'
+import { requestLog, script, UPLOAD_PATH } from './support/standIn'
 
-let browser: Browser
+const road = useRoad()
 let page: Page
 let pictures: Awaited<ReturnType<typeof writePictures>>
 
 beforeAll(async () => {
-  browser = await launchBrowser()
   pictures = await writePictures()
 })
-afterAll(async () => {
-  await browser.close()
-})
-beforeEach(async () => {
-  await resetStandIn()
-  ;({ page } = await newPage(browser))
-})
+beforeEach(() => ({ page } = road))
 
 const visibleText = (p: Page, testId: string) => p.getByTestId(testId).first().textContent()
 

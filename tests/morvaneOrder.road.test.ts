@@ -1,32 +1,26 @@
 import { readFile } from 'node:fs/promises'
-import type { Browser, BrowserContext, Download, Page } from 'playwright-core'
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest'
-import { appUrl, launchBrowser, newPage, standInUrl } from './support/browser'
-import { makePaidOrder, pngDpi, seedStorage, writePortrait, type StoredOrder } from './support/orders'
+import type { BrowserContext, Download, Page } from 'playwright-core'
+import { beforeAll, beforeEach, describe, expect, it } from 'vitest'
+import { seedStorage, type StoredOrder } from './support/device'
+import { makePaidOrder } from './support/orders'
+import { writePortrait, writtenDpi } from './support/pictures'
+import { appUrl, useRoad } from './support/road'
 import { script } from './support/standIn'
 
-let browser: Browser
+// One paid order for the file, made through the app.
+const road = useRoad({ standIn: 'keepState' })
 let context: BrowserContext
 let page: Page
 let paid: StoredOrder
 
 beforeAll(async () => {
-  browser = await launchBrowser()
   const portrait = await writePortrait()
-  await fetch(standInUrl('/__stand-in/reset'), { method: 'POST' })
-  const maker = await newPage(browser)
+  const maker = await road.openPage()
   paid = await makePaidOrder(maker.page, portrait)
   await maker.context.close()
   // An order made through the app: a busy machine may take a while.
 }, 120_000)
-afterAll(async () => {
-  await browser.close()
-})
-beforeEach(async () => {
-  await fetch(standInUrl('/__stand-in/script'), { method: 'DELETE' })
-  await fetch(standInUrl('/__stand-in/log'), { method: 'DELETE' })
-  ;({ context, page } = await newPage(browser))
-})
+beforeEach(() => ({ context, page } = road))
 
 const facts = () =>
   page.getByTestId('order-facts').locator('.fact').evaluateAll((rows) =>
@@ -71,8 +65,8 @@ describe('sibling edition order page', () => {
       .toContain('✅ Your photo saved to photo gallery successfully.')
     await expect.poll(() => downloads.length).toBe(2)
     const [photo, sheet] = await Promise.all(downloads.map(async (download) => readFile((await download.path())!)))
-    expect(pngDpi(photo)).toBe(300)
-    expect(pngDpi(sheet)).toBe(300)
+    expect(writtenDpi(photo)).toBe(300)
+    expect(writtenDpi(sheet)).toBe(300)
     expect(sheet.length).toBeGreaterThan(photo.length)
 
   })

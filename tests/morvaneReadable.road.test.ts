@@ -1,34 +1,27 @@
-import type { Browser, BrowserContext, Page } from 'playwright-core'
-import { afterAll, afterEach, beforeAll, beforeEach, describe, it } from 'vitest'
+import type { BrowserContext, Page } from 'playwright-core'
+import { beforeAll, beforeEach, describe, it } from 'vitest'
 import { expectCheckoutReadable, expectReadable } from './support/axe'
-import { launchBrowser, newPage } from './support/browser'
-import { serveEditionBuild, type EditionBuild } from './support/editionBuild'
-import { pickFromSheet } from './support/morvane'
-import { orderRecordFor, pickFromAlbum, seedStorage, writePortrait, type StoredOrder } from './support/orders'
-import { resetStandIn, script, UPLOAD_PATH } from './support/standIn'
+import { seedStorage, type StoredOrder } from './support/device'
+import { orderRecordFor } from './support/orders'
+import { pickFromAlbum, pickFromSheet, writePortrait } from './support/pictures'
+import { appUrl, useRoad } from './support/road'
+import { script, UPLOAD_PATH } from './support/standIn'
 
 // Every screen of the sibling edition, in a build with its test edition record, as a phone in
 // the light and in the dark colour scheme, read by axe.
 
 const PHONE = { width: 390, height: 844 }
 
-let edition: EditionBuild
-let browser: Browser
+// The orders are made once for the file; each test opens its page in its scheme.
+const road = useRoad({ edition: 'morvaneEdition', pagePerTest: false, standIn: 'keepAll' })
 let portrait: string
 let paid: StoredOrder
 let unpaid: StoredOrder
 
 beforeAll(async () => {
-  edition = await serveEditionBuild('./tests/editions/morvaneEdition.ts', 'node_modules/.cache/morvane-readable-app', 4175)
-  browser = await launchBrowser()
   portrait = await writePortrait()
-  await resetStandIn()
   paid = (await orderRecordFor({ specCode: 'japan-passport', status: 'Effectively' })).record
   unpaid = (await orderRecordFor({ specCode: 'singapore-passport', status: 'Unpaid' })).record
-}, 120_000)
-afterAll(async () => {
-  await browser?.close()
-  await edition?.close()
 })
 
 describe.each(['light', 'dark'] as const)('every sibling screen in the %s scheme', (colorScheme) => {
@@ -37,15 +30,12 @@ describe.each(['light', 'dark'] as const)('every sibling screen in the %s scheme
   const check = (screen: string) => expectReadable(page, `${colorScheme} sibling ${screen}`)
 
   beforeEach(async () => {
-    ;({ context, page } = await newPage(browser, { viewport: PHONE, colorScheme }))
+    ;({ context, page } = await road.openPage({ viewport: PHONE, colorScheme }))
     await seedStorage(context, { order_map: JSON.stringify({ [paid.orderId]: paid, [unpaid.orderId]: unpaid }) })
-  })
-  afterEach(async () => {
-    await context.close()
   })
 
   it('the home with its order tab', async () => {
-    await page.goto(edition.appUrl('/'))
+    await page.goto(appUrl('/'))
     await page.getByTestId('spec-item').first().waitFor()
     await page.waitForFunction(() => [...document.images].every((image) => image.complete))
     await check('home')
@@ -56,7 +46,7 @@ describe.each(['light', 'dark'] as const)('every sibling screen in the %s scheme
 
   it('the make page: examples, processing, editor, review and failure', async () => {
     await script({ server: 'upload', path: UPLOAD_PATH, delayMs: 1500 })
-    await page.goto(edition.appUrl('/morvane/make-japan-passport'))
+    await page.goto(appUrl('/morvane/make-japan-passport'))
     await page.getByTestId('examples-screen').waitFor()
     await check('make examples')
     await pickFromAlbum(page, portrait)
@@ -69,7 +59,7 @@ describe.each(['light', 'dark'] as const)('every sibling screen in the %s scheme
     await page.getByRole('alertdialog').waitFor()
     await check('make exit question')
 
-    await page.goto(edition.appUrl('/morvane/make-us-visa'))
+    await page.goto(appUrl('/morvane/make-us-visa'))
     await script({ server: 'upload', path: UPLOAD_PATH, issues: ['ISSUE_HAT_NOT_ALLOWED'] })
     await pickFromAlbum(page, portrait)
     await page.getByTestId('review-screen').waitFor({ timeout: 20_000 })
@@ -82,11 +72,11 @@ describe.each(['light', 'dark'] as const)('every sibling screen in the %s scheme
   })
 
   it('checkout, before and after the card form opens', async () => {
-    await expectCheckoutReadable(page, edition.appUrl(`/morvane/checkout/${encodeURIComponent(unpaid.orderId)}`), `${colorScheme} sibling checkout`)
+    await expectCheckoutReadable(page, appUrl(`/morvane/checkout/${encodeURIComponent(unpaid.orderId)}`), `${colorScheme} sibling checkout`)
   })
 
   it('the order page, with the photo and with the sheet', async () => {
-    await page.goto(edition.appUrl(`/morvane/order/${encodeURIComponent(paid.orderId)}`))
+    await page.goto(appUrl(`/morvane/order/${encodeURIComponent(paid.orderId)}`))
     await page.locator('[data-testid="morvane-image-section"] img').first().waitFor({ timeout: 20_000 })
     await check('order')
     await page.getByTestId('photo-product-photo-sheet').click()
@@ -95,7 +85,7 @@ describe.each(['light', 'dark'] as const)('every sibling screen in the %s scheme
   })
 
   it('the remake page: examples and editor', async () => {
-    await page.goto(edition.appUrl(`/morvane/remake/${encodeURIComponent(paid.orderId)}/spec-code/japan-passport`))
+    await page.goto(appUrl(`/morvane/remake/${encodeURIComponent(paid.orderId)}/spec-code/japan-passport`))
     await page.getByTestId('examples-screen').waitFor()
     await check('remake examples')
     await pickFromAlbum(page, portrait)

@@ -1,23 +1,15 @@
-import type { Browser, Page } from 'playwright-core'
+import type { Page } from 'playwright-core'
 import sharp from 'sharp'
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest'
-import { appUrl, launchBrowser, newPage } from './support/browser'
-import { deviceOrders, seedOrder, sentMails, transparentPortraitDataUrl } from './support/orders'
-import { requestLog, resetStandIn } from './support/standIn'
+import { beforeEach, describe, expect, it } from 'vitest'
+import { storedOrders } from './support/device'
+import { seedOrder, transparentPortraitDataUrl } from './support/orders'
+import { appUrl, useRoad } from './support/road'
+import { requestLog, sentMails } from './support/standIn'
 
-let browser: Browser
+const road = useRoad()
 let page: Page
 
-beforeAll(async () => {
-  browser = await launchBrowser()
-})
-afterAll(async () => {
-  await browser.close()
-})
-beforeEach(async () => {
-  await resetStandIn()
-  ;({ page } = await newPage(browser))
-})
+beforeEach(() => ({ page } = road))
 
 const PAYER = 'payer@example.com'
 
@@ -43,7 +35,7 @@ describe('sibling edition order page after the payment provider’s return', () 
     expect(page.url()).toBe(appUrl(`/morvane/order/${orderId}`))
     const [verification] = await requestLog('?path=/api/checkout/verify-stripe-payment-create-order')
     expect(verification.body).toMatchObject({ orderId, paymentIntentId: 'pi_return1', payerEmail: PAYER })
-    expect((await deviceOrders(page))[orderId]).toMatchObject({ status: 'Effectively', orderAmount: 499, orderCurrency: 'SGD' })
+    expect((await storedOrders(page))[orderId]).toMatchObject({ status: 'Effectively', orderAmount: 499, orderCurrency: 'SGD' })
 
     const [mail] = await sentMails(true)
     expect(mail.receiverEmail).toBe(PAYER)

@@ -1,35 +1,24 @@
 import { readFile } from 'node:fs/promises'
-import type { Browser, Page } from 'playwright-core'
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest'
-import { appUrl, launchBrowser, newPage, standInUrl } from './support/browser'
-import { makeOrder, pickFromAlbum, storedValue, writtenDpi } from './support/morvane'
-import { writePictures } from './support/pictures'
-import { requestLog, resetStandIn } from './support/standIn'
+import type { Page } from 'playwright-core'
+import { beforeAll, beforeEach, describe, expect, it } from 'vitest'
+import { storedValue } from './support/device'
+import { makeOrder } from './support/morvane'
+import { pickFromAlbum, writePictures, writtenDpi } from './support/pictures'
+import { appUrl, useRoad } from './support/road'
+import { requestLog, setBackendOrder } from './support/standIn'
 
-let browser: Browser
+const road = useRoad()
 let page: Page
 let pictures: Awaited<ReturnType<typeof writePictures>>
 
 beforeAll(async () => {
-  browser = await launchBrowser()
   pictures = await writePictures()
 })
-afterAll(async () => {
-  await browser.close()
-})
-beforeEach(async () => {
-  await resetStandIn()
-  ;({ page } = await newPage(browser))
-})
+beforeEach(() => ({ page } = road))
 
 async function paidOrder(specCode: string): Promise<string> {
   const orderId = await makeOrder(page, specCode, pictures.portrait)
-  const response = await fetch(standInUrl(`/__stand-in/orders/${encodeURIComponent(orderId)}`), {
-    method: 'POST',
-    headers: { 'Content-Type': 'application/json' },
-    body: JSON.stringify({ status: 'Effectively', transactionId: 'txn_road' }),
-  })
-  expect(response.ok).toBe(true)
+  await setBackendOrder(orderId, { status: 'Effectively', transactionId: 'txn_road' })
   return orderId
 }
 

@@ -1,27 +1,20 @@
 import { readFile } from 'node:fs/promises'
-import type { Browser, Download, Page } from 'playwright-core'
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest'
-import { appUrl, launchBrowser, newPage } from './support/browser'
+import type { Download, Page } from 'playwright-core'
+import { beforeAll, beforeEach, describe, expect, it } from 'vitest'
 import { guardConsole } from './support/consoleGuard'
-import { pickFromAlbum, storedOrders, storedValue, writtenDpi } from './support/morvane'
-import { sentMails, writePortrait } from './support/orders'
-import { requestLog, resetStandIn, standInState } from './support/standIn'
+import { storedOrders, storedValue } from './support/device'
+import { pickFromAlbum, writePortrait, writtenDpi } from './support/pictures'
+import { appUrl, useRoad } from './support/road'
+import { requestLog, sentMails, standInState } from './support/standIn'
 
-let browser: Browser
+const road = useRoad()
 let page: Page
 let portrait: string
 
 beforeAll(async () => {
-  browser = await launchBrowser()
   portrait = await writePortrait()
 })
-afterAll(async () => {
-  await browser.close()
-})
-beforeEach(async () => {
-  await resetStandIn()
-  ;({ page } = await newPage(browser))
-})
+beforeEach(() => ({ page } = road))
 
 const PAYER = 'payer@example.com'
 

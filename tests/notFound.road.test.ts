@@ -1,23 +1,10 @@
-import type { Browser, Page } from 'playwright-core'
-import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest'
-import { appUrl, launchBrowser, newPage } from './support/browser'
-import { guardConsole, type ConsoleGuard } from './support/consoleGuard'
+import type { Page } from 'playwright-core'
+import { beforeEach, describe, expect, it } from 'vitest'
+import { appUrl, useRoad } from './support/road'
 
-let browser: Browser
+const road = useRoad({ guardConsole: true })
 let page: Page
-let consoleGuard: ConsoleGuard
-
-beforeAll(async () => {
-  browser = await launchBrowser()
-})
-afterAll(async () => {
-  await browser.close()
-})
-beforeEach(async () => {
-  ;({ page } = await newPage(browser))
-  consoleGuard = guardConsole(page)
-})
-afterEach(() => consoleGuard.check())
+beforeEach(() => ({ page } = road))
 
 const notFoundTitle = (p: Page) => p.locator('ion-title', { hasText: 'Page not Found' })
 

@@ -1,13 +1,15 @@
-import type { Browser, BrowserContext, Page } from 'playwright-core'
-import { afterAll, afterEach, beforeAll, describe, expect, it } from 'vitest'
-import { appUrl, launchBrowser, newPage, standInUrl } from './support/browser'
+import type { BrowserContext, Page } from 'playwright-core'
+import { afterEach, beforeAll, describe, expect, it } from 'vitest'
 import { guardConsole, type ConsoleGuard } from './support/consoleGuard'
-import { makePaidOrder, pickFromAlbum, portraitFiles, storedKeys, storedOrders, writePortrait, type StoredOrder } from './support/orders'
-import { requestLog, script } from './support/standIn'
+import { portraitFiles, storedKeys, storedOrders, type StoredOrder } from './support/device'
+import { makePaidOrder } from './support/orders'
+import { pickFromAlbum, writePortrait } from './support/pictures'
+import { appUrl, useRoad } from './support/road'
+import { clearRequestLog, requestLog, script } from './support/standIn'
 
 // One device for the whole file: two orders made through the app (one paid), two more stored as
 // records only. The deleting cases come last.
-let browser: Browser
+const road = useRoad({ pagePerTest: false, standIn: 'keepAll' })
 let context: BrowserContext
 let page: Page
 let paid: StoredOrder
@@ -44,10 +46,8 @@ const EXPECTED_ERRORS = [
 const byIdDescending = (ids: string[]) => [...ids].sort((a, b) => new Intl.Collator().compare(b, a))
 
 beforeAll(async () => {
-  browser = await launchBrowser()
   const portrait = await writePortrait()
-  await fetch(standInUrl('/__stand-in/reset'), { method: 'POST' })
-  ;({ context, page } = await newPage(browser))
+  ;({ context, page } = await road.openPage())
   await context.grantPermissions(['clipboard-read', 'clipboard-write'], { origin: appUrl('') })
   paid = await makePaidOrder(page, portrait)
   await page.goto(appUrl('/make-singapore-passport'))
@@ -69,9 +69,6 @@ beforeAll(async () => {
   // Two orders made through the app: a busy machine may take a while.
 }, 180_000)
 afterEach(() => consoleGuard.check())
-afterAll(async () => {
-  await browser.close()
-})
 
 async function openList(): Promise<void> {
   await page.goto(appUrl('/order-list'))
@@ -144,7 +141,7 @@ describe('feedback', () => {
 
   it('asks for one item, posts the chosen items with the order lines, and shows a failing bot', async () => {
     await openList()
-    await fetch(standInUrl('/__stand-in/log'), { method: 'DELETE' })
+    await clearRequestLog()
     await page.getByTestId('feedback-tab').click()
     await page.getByTestId('feedback-send').click()
     await expect.poll(() => page.getByTestId('feedback-message').textContent()).toBe('At least select 1 item')
@@ -209,13 +206,12 @@ describe('deleting an order', () => {
 
 describe('with no orders', () => {
   it('shows the support block, the tabs and the footer, and no rows', async () => {
-    const fresh = await newPage(browser)
+    const fresh = await road.openPage()
     await fresh.page.goto(appUrl('/order-list'))
     await fresh.page.getByTestId('page-footer').waitFor()
     await fresh.page.getByTestId('order-list').waitFor({ state: 'attached' })
     expect(await fresh.page.getByTestId('order-item').count()).toBe(0)
     for (const tab of ['All', 'Completed', 'Incomplete']) expect(await fresh.page.getByRole('tab', { name: tab }).count()).toBe(1)
     expect(await fresh.page.getByText('support@tessary.app').count()).toBeGreaterThan(0)
-    await fresh.context.close()
   })
 })

@@ -1,25 +1,17 @@
-import type { Browser, Page } from 'playwright-core'
-import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest'
-import { appUrl, launchBrowser, newPage } from './support/browser'
-import { guardConsole, type ConsoleGuard } from './support/consoleGuard'
 import { readFile } from 'node:fs/promises'
+import type { Page } from 'playwright-core'
+import { afterEach, beforeEach, describe, expect, it } from 'vitest'
 import { describeImage } from '../stand-in/standIn.mjs'
-import { portraitFiles, saveAndDescribe, seedOrder, sentMails } from './support/orders'
-import { requestLog, resetStandIn, script } from './support/standIn'
+import type { ConsoleGuard } from './support/consoleGuard'
+import { portraitFiles } from './support/device'
+import { saveAndDescribe, seedOrder } from './support/orders'
+import { appUrl, useRoad } from './support/road'
+import { requestLog, script, sentMails } from './support/standIn'
 
-let browser: Browser
+const road = useRoad()
 let page: Page
 
-beforeAll(async () => {
-  browser = await launchBrowser()
-})
-afterAll(async () => {
-  await browser.close()
-})
-beforeEach(async () => {
-  await resetStandIn()
-  ;({ page } = await newPage(browser))
-})
+beforeEach(() => ({ page } = road))
 
 const SAVED = '✅ Your photo saved to photo gallery successfully.'
 
@@ -115,7 +107,7 @@ describe('downloading the paid photo', () => {
   const downloads = async (url: string) => (await requestLog(`?path=${new URL(url).pathname}`)).length
   let consoleGuard: ConsoleGuard
   beforeEach(() => {
-    consoleGuard = guardConsole(page)
+    consoleGuard = road.consoleGuard
   })
   afterEach(() => consoleGuard.check())
 

@@ -1,18 +1,19 @@
 import { mkdtempSync, writeFileSync } from 'node:fs'
 import { tmpdir } from 'node:os'
 import { join } from 'node:path'
-import type { Browser, BrowserContext, Page } from 'playwright-core'
-import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest'
-import { appUrl, launchBrowser, newPage } from './support/browser'
+import type { BrowserContext, Page } from 'playwright-core'
+import { beforeAll, beforeEach, describe, expect, it } from 'vitest'
 import { guardConsole, type ConsoleGuard } from './support/consoleGuard'
-import { deviceOrders, pickFromAlbum, seedOrder, writePortrait } from './support/orders'
-import { portraitJpeg } from './support/pictures'
-import { requestLog, resetStandIn } from './support/standIn'
+import { storedOrders } from './support/device'
+import { seedOrder } from './support/orders'
+import { pickFromAlbum, portraitJpeg, writePortrait } from './support/pictures'
+import { appUrl, useRoad } from './support/road'
+import { requestLog } from './support/standIn'
 
 // The device's orders under a full store, with two tabs open, and with records that do not name
 // themselves.
 
-let browser: Browser
+const road = useRoad({ guardConsole: true })
 let context: BrowserContext
 let page: Page
 let consoleGuard: ConsoleGuard
@@ -21,20 +22,11 @@ let portrait: string
 let otherPortrait: string
 
 beforeAll(async () => {
-  browser = await launchBrowser()
   portrait = await writePortrait()
   otherPortrait = join(mkdtempSync(join(tmpdir(), 'road-portrait-')), 'other.jpg')
   writeFileSync(otherPortrait, await portraitJpeg(900, 1200))
 })
-afterAll(async () => {
-  await browser.close()
-})
-beforeEach(async () => {
-  await resetStandIn()
-  ;({ context, page } = await newPage(browser))
-  consoleGuard = guardConsole(page)
-})
-afterEach(() => consoleGuard.check())
+beforeEach(() => ({ context, page, consoleGuard } = road))
 
 const WRITE_REFUSED = '[useLocalMap] Writing "order_map" failed; it is tried again.'
 const MAKE_FAILED = /^\{\n {2}"name": "\w+",\n {2}"message": /
@@ -95,13 +87,13 @@ describe('a full store', () => {
       'This order could not be saved on your device, so it cannot be paid. Please free up some storage space and make the photo again. Nothing has been charged.',
     ])
     expect(await page.getByTestId('result-screen').count()).toBe(0)
-    expect(await deviceOrders(page)).toEqual({})
+    expect(await storedOrders(page)).toEqual({})
 
     await freeStore(page)
     await page.getByRole('button', { name: 'Try a Different Photo' }).click()
     await pickFromAlbum(page, otherPortrait, page.locator('ion-action-sheet').getByRole('button', { name: 'Album' }))
     await page.getByTestId('result-screen').waitFor({ timeout: 20_000 })
-    expect(Object.values(await deviceOrders(page)).map((order) => order.status)).toEqual(['Unpaid'])
+    expect(Object.values(await storedOrders(page)).map((order) => order.status)).toEqual(['Unpaid'])
     expect(await requestLog(`?path=${INTENT_PATH}`)).toEqual([])
   })
 
@@ -124,13 +116,13 @@ describe('a full store', () => {
     await payByCard(page)
     await page.getByText('Your payment went through, but the order could not be saved on your device yet.').waitFor()
     await expect.poll(() => page.getByTestId('row-price').textContent()).toContain('SGD 4.99')
-    expect((await deviceOrders(page))[orderId].status).toBe('Unpaid')
+    expect((await storedOrders(page))[orderId].status).toBe('Unpaid')
 
     await page.evaluate(() => ((window as unknown as { storeFull: boolean }).storeFull = false))
-    await expect.poll(async () => (await deviceOrders(page))[orderId].status, { timeout: 40_000 }).toBe('Effectively')
+    await expect.poll(async () => (await storedOrders(page))[orderId].status, { timeout: 40_000 }).toBe('Effectively')
     await page.reload()
     await expect.poll(() => page.getByTestId('row-price').textContent(), { timeout: 20_000 }).toContain('SGD 4.99')
-    expect((await deviceOrders(page))[orderId]).toMatchObject({ status: 'Effectively', orderAmount: 499, orderCurrency: 'SGD' })
+    expect((await storedOrders(page))[orderId]).toMatchObject({ status: 'Effectively', orderAmount: 499, orderCurrency: 'SGD' })
   }, 90_000)
 })
 
@@ -149,17 +141,17 @@ describe('two tabs', () => {
     await tabB.goto(appUrl('/make-singapore-passport'))
     await pickFromAlbum(tabB, portrait)
     await tabB.getByTestId('result-screen').waitFor({ timeout: 20_000 })
-    const n = Object.keys(await deviceOrders(tabB)).find((id) => id !== x.orderId && id !== y.orderId)!
+    const n = Object.keys(await storedOrders(tabB)).find((id) => id !== x.orderId && id !== y.orderId)!
     await tabB.getByRole('button', { name: 'Accept' }).click()
     await payByCard(tabB)
-    await expect.poll(async () => (await deviceOrders(tabB))[n].status).toBe('Effectively')
+    await expect.poll(async () => (await storedOrders(tabB))[n].status).toBe('Effectively')
 
     // Tab A, which never reloaded, lists N and deletes X.
     await expect.poll(() => rowIds(tabA)).toContain(n)
     await expect.poll(() => row(tabA, n).getByText('Completed').count()).toBe(1)
     await deleteRow(tabA, x.orderId)
-    await expect.poll(async () => Object.keys(await deviceOrders(tabA)).sort()).toEqual([n, y.orderId].sort())
-    expect((await deviceOrders(tabA))[n].status).toBe('Effectively')
+    await expect.poll(async () => Object.keys(await storedOrders(tabA)).sort()).toEqual([n, y.orderId].sort())
+    expect((await storedOrders(tabA))[n].status).toBe('Effectively')
 
     // Back on its own list, tab B no longer has X; its next write does not bring X back.
     await tabB.goBack()
@@ -167,7 +159,7 @@ describe('two tabs', () => {
     await tabB.waitForURL(appUrl('/order-list'))
     await expect.poll(() => rowIds(tabB)).toEqual([n, y.orderId].sort().reverse())
     await deleteRow(tabB, y.orderId)
-    await expect.poll(async () => Object.keys(await deviceOrders(tabB))).toEqual([n])
+    await expect.poll(async () => Object.keys(await storedOrders(tabB))).toEqual([n])
     await expect.poll(() => rowIds(tabA)).toEqual([n])
     guardB.check()
   }, 120_000)
@@ -185,7 +177,7 @@ describe('records that do not name themselves', () => {
     await openOrderList(page)
     await expect.poll(() => rowIds(page).then((ids) => ids.sort())).toEqual(Object.keys(odd).sort())
     for (const key of Object.keys(odd)) await deleteRow(page, key)
-    await expect.poll(() => deviceOrders(page)).toEqual({})
+    await expect.poll(() => storedOrders(page)).toEqual({})
     await page.reload()
     await page.getByTestId('order-list').waitFor({ state: 'attached' })
     expect(await rowIds(page)).toEqual([])

@@ -6,7 +6,7 @@ import type { Route } from 'playwright-core'
 import { preview } from 'vite'
 import { afterAll, describe, expect, it } from 'vitest'
 import { SETTING_KEYS } from '../scripts/buildSettings.mjs'
-import { launchBrowser } from './support/browser'
+import { launchBrowser } from './support/road'
 
 const RELEASE_SETTINGS: Record<string, string> = {
   VITE_ENV_FILE_NAME: 'production',

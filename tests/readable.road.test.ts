@@ -1,29 +1,27 @@
-import type { Browser, BrowserContext, Page } from 'playwright-core'
-import { afterAll, afterEach, beforeAll, beforeEach, describe, it } from 'vitest'
+import type { BrowserContext, Page } from 'playwright-core'
+import { beforeAll, beforeEach, describe, it } from 'vitest'
 import { expectCheckoutReadable, expectReadable } from './support/axe'
-import { appUrl, launchBrowser, newPage } from './support/browser'
-import { orderRecordFor, pickFromAlbum, seedStorage, writePortrait, type StoredOrder } from './support/orders'
-import { resetStandIn, script, UPLOAD_PATH } from './support/standIn'
+import { seedStorage, type StoredOrder } from './support/device'
+import { orderRecordFor } from './support/orders'
+import { pickFromAlbum, writePortrait } from './support/pictures'
+import { appUrl, useRoad } from './support/road'
+import { script, UPLOAD_PATH } from './support/standIn'
 
 // Every screen of this build, as a phone in the light and in the dark colour scheme, read by axe.
 
 const PHONE = { width: 390, height: 844 }
 
-let browser: Browser
+// The orders are made once for the file; each test opens its page in its scheme.
+const road = useRoad({ pagePerTest: false, standIn: 'keepAll' })
 let portrait: string
 let paid: StoredOrder
 let unpaid: StoredOrder
 const EXPIRED: StoredOrder = { orderId: 'UNKNOWN-2001010000expired', specCode: 'us-visa', status: 'Expired' }
 
 beforeAll(async () => {
-  browser = await launchBrowser()
   portrait = await writePortrait()
-  await resetStandIn()
   paid = (await orderRecordFor({ specCode: 'us-visa', status: 'Effectively' })).record
   unpaid = (await orderRecordFor({ specCode: 'singapore-passport', status: 'Unpaid' })).record
-})
-afterAll(async () => {
-  await browser.close()
 })
 
 describe.each(['light', 'dark'] as const)('every screen in the %s scheme', (colorScheme) => {
@@ -32,13 +30,10 @@ describe.each(['light', 'dark'] as const)('every screen in the %s scheme', (colo
   const check = (screen: string) => expectReadable(page, `${colorScheme} ${screen}`)
 
   beforeEach(async () => {
-    ;({ context, page } = await newPage(browser, { viewport: PHONE, colorScheme }))
+    ;({ context, page } = await road.openPage({ viewport: PHONE, colorScheme }))
     await seedStorage(context, {
       order_map: JSON.stringify(Object.fromEntries([paid, unpaid, EXPIRED].map((order) => [order.orderId, order]))),
     })
-  })
-  afterEach(async () => {
-    await context.close()
   })
 
   it('home and not-found', async () => {

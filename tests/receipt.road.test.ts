@@ -1,23 +1,15 @@
-import type { Browser, Page } from 'playwright-core'
+import type { Page } from 'playwright-core'
 import sharp from 'sharp'
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest'
-import { appUrl, launchBrowser, newPage } from './support/browser'
-import { deviceOrders, seedOrder, sentMails, transparentPortraitDataUrl } from './support/orders'
-import { requestLog, resetStandIn, script } from './support/standIn'
+import { beforeEach, describe, expect, it } from 'vitest'
+import { storedOrders } from './support/device'
+import { seedOrder, transparentPortraitDataUrl } from './support/orders'
+import { appUrl, useRoad } from './support/road'
+import { requestLog, script, sentMails } from './support/standIn'
 
-let browser: Browser
+const road = useRoad()
 let page: Page
 
-beforeAll(async () => {
-  browser = await launchBrowser()
-})
-afterAll(async () => {
-  await browser.close()
-})
-beforeEach(async () => {
-  await resetStandIn()
-  ;({ page } = await newPage(browser))
-})
+beforeEach(() => ({ page } = road))
 
 const PAYER = 'payer@example.com'
 const keptEmail = (p: Page, orderId: string) => p.evaluate((id) => localStorage.getItem(`CapacitorStorage.${id}-payerEmail`), orderId)
@@ -49,7 +41,7 @@ describe('the payment provider\'s return', () => {
     const verification = await requestLog('?path=/api/checkout/verify-stripe-payment-create-order')
     expect(verification).toHaveLength(1)
     expect(verification[0].body).toMatchObject({ orderId, paymentIntentId: 'pi_return1', payerEmail: PAYER, clientAmountInCent: 499, clientCurrency: 'sgd', specCode: 'us-visa' })
-    await expect.poll(async () => (await deviceOrders(page))[orderId]).toMatchObject({ status: 'Effectively', orderAmount: 499, orderCurrency: 'SGD', transactionId: expect.stringMatching(/^txn_/) })
+    await expect.poll(async () => (await storedOrders(page))[orderId]).toMatchObject({ status: 'Effectively', orderAmount: 499, orderCurrency: 'SGD', transactionId: expect.stringMatching(/^txn_/) })
 
     // The page now shows the paid photo and its amount.
     await expect.poll(() => page.getByTestId('row-price').locator('dd').textContent(), { timeout: 20_000 }).toBe('SGD 4.99')
@@ -109,7 +101,7 @@ describe('the payment provider\'s return', () => {
     }
     await page.getByText('Payment Failure. Please contact support@tessary.app.').waitFor({ timeout: 40_000 })
     expect(await requestLog('?path=/api/checkout/verify-stripe-payment-create-order')).toHaveLength(5)
-    expect((await deviceOrders(page))[orderId].status).toBe('Unpaid')
+    expect((await storedOrders(page))[orderId].status).toBe('Unpaid')
     // The succeeded payment waits for its verification on the next visit, with its payer's e-mail.
     expect(await page.evaluate((id) => localStorage.getItem(`CapacitorStorage.${id}-unverifiedPaymentIntent`), orderId)).toBe('pi_return1')
     expect(await keptEmail(page, orderId)).toBe(PAYER)
@@ -121,7 +113,7 @@ describe('the payment provider\'s return', () => {
     await expect.poll(async () => (await sentMails()).map((mail) => mail.receiverEmail), { timeout: 30_000 }).toEqual([PAYER])
     const verifications = await requestLog('?path=/api/checkout/verify-stripe-payment-create-order')
     expect(verifications.map((entry) => (entry.body as { paymentIntentId: string }).paymentIntentId)).toEqual(Array(6).fill('pi_return1'))
-    expect((await deviceOrders(page))[orderId].status).toBe('Effectively')
+    expect((await storedOrders(page))[orderId].status).toBe('Effectively')
   })
 
   it('verifies nothing for a return that did not succeed, or for an order already paid', async () => {
@@ -145,7 +137,7 @@ describe('the payment provider\'s return', () => {
     await expect.poll(async () => (await requestLog('?path=/api/send-mail')).length, { timeout: 30_000 }).toBe(1)
     expect(await sentMails()).toEqual([])
     expect(await keptEmail(page, orderId)).toBe(PAYER)
-    expect((await deviceOrders(page))[orderId].status).toBe('Effectively')
+    expect((await storedOrders(page))[orderId].status).toBe('Effectively')
   })
 })
 

@@ -1,13 +1,16 @@
 import { readFile } from 'node:fs/promises'
-import type { Browser, BrowserContext, Page } from 'playwright-core'
+import type { BrowserContext, Page } from 'playwright-core'
 import sharp from 'sharp'
-import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest'
-import { appUrl, launchBrowser, newPage, standInUrl } from './support/browser'
-import { guardConsole, type ConsoleGuard } from './support/consoleGuard'
-import { makePaidOrder, pickFromAlbum, pngDpi, portraitFiles, seedStorage, storedKeys, writePortrait, type StoredOrder } from './support/orders'
+import { beforeAll, beforeEach, describe, expect, it } from 'vitest'
+import type { ConsoleGuard } from './support/consoleGuard'
+import { portraitFiles, seedStorage, storedKeys, type StoredOrder } from './support/device'
+import { makePaidOrder } from './support/orders'
+import { pickFromAlbum, writePortrait, writtenDpi } from './support/pictures'
+import { appUrl, useRoad } from './support/road'
 import { requestLog, script } from './support/standIn'
 
-let browser: Browser
+// One paid order for the file, made through the app.
+const road = useRoad({ standIn: 'keepState', guardConsole: true })
 let context: BrowserContext
 let page: Page
 let portrait: string
@@ -17,25 +20,16 @@ let consoleGuard: ConsoleGuard
 const SAME_PERSON_TEXT = /same person/i
 
 beforeAll(async () => {
-  browser = await launchBrowser()
   portrait = await writePortrait()
-  await fetch(standInUrl('/__stand-in/reset'), { method: 'POST' })
-  const maker = await newPage(browser)
+  const maker = await road.openPage()
   paid = await makePaidOrder(maker.page, portrait)
   await maker.context.close()
   // An order made through the app: a busy machine may take a while.
 }, 120_000)
-afterAll(async () => {
-  await browser.close()
-})
 beforeEach(async () => {
-  await fetch(standInUrl('/__stand-in/script'), { method: 'DELETE' })
-  await fetch(standInUrl('/__stand-in/log'), { method: 'DELETE' })
-  ;({ context, page } = await newPage(browser))
+  ;({ context, page, consoleGuard } = road)
   await seedStorage(context, { order_map: JSON.stringify({ [paid.orderId]: paid }) })
-  consoleGuard = guardConsole(page)
 })
-afterEach(() => consoleGuard.check())
 
 // The lines a failed remake logs: the flow's own failure and, for a failed request, the browser's
 // line, the client's details and the device block that a browser cannot fill.
@@ -85,7 +79,7 @@ describe('remaking a paid order’s photo', () => {
     const download = page.waitForEvent('download')
     await page.getByTestId('remake-save').click()
     const saved = await readFile((await (await download).path())!)
-    expect(pngDpi(saved)).toBe(600)
+    expect(writtenDpi(saved)).toBe(600)
     // The order's photo size, without watermark.
     expect(await sharp(saved).metadata()).toMatchObject({ width: 400, height: 514 })
     await expect.poll(() => page.locator('ion-toast').first().evaluate((toast) => (toast as unknown as { message: string }).message)).toBe(
@@ -101,7 +95,7 @@ describe('remaking a paid order’s photo', () => {
     await page.getByTestId('photo-sheet-save').click()
     const sheet = await readFile((await (await sheetDownload).path())!)
     expect(await sharp(sheet).metadata()).toMatchObject({ width: 1800, height: 1200 })
-    expect(pngDpi(sheet)).toBe(300)
+    expect(writtenDpi(sheet)).toBe(300)
 
     expect(await deviceState()).toEqual(before)
   })

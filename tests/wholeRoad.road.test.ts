@@ -1,24 +1,19 @@
-import type { Browser, Page } from 'playwright-core'
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest'
-import { appUrl, launchBrowser, newPage } from './support/browser'
-import { pickFromAlbum, saveAndDescribe, sentMails, storedOrders, writePortrait } from './support/orders'
-import { requestLog, resetStandIn } from './support/standIn'
+import type { Page } from 'playwright-core'
+import { beforeAll, beforeEach, describe, expect, it } from 'vitest'
+import { storedOrders } from './support/device'
+import { saveAndDescribe } from './support/orders'
+import { pickFromAlbum, writePortrait } from './support/pictures'
+import { appUrl, useRoad } from './support/road'
+import { requestLog, sentMails } from './support/standIn'
 
-let browser: Browser
+const road = useRoad()
 let page: Page
 let portrait: string
 
 beforeAll(async () => {
-  browser = await launchBrowser()
   portrait = await writePortrait()
 })
-afterAll(async () => {
-  await browser.close()
-})
-beforeEach(async () => {
-  await resetStandIn()
-  ;({ page } = await newPage(browser))
-})
+beforeEach(() => ({ page } = road))
 
 describe('the whole road', { timeout: 180_000 }, () => {
   it('goes from home through making, checkout and payment to the order page, saves the photo and sends the receipt', async () => {

@@ -1,26 +1,36 @@
-import { existsSync } from 'node:fs'
+import { existsSync, mkdtempSync, readdirSync } from 'node:fs'
+import { rm } from 'node:fs/promises'
+import { tmpdir } from 'node:os'
+import { basename, join, resolve } from 'node:path'
 import type { TestProject } from 'vitest/node'
-import { preview } from 'vite'
-import { startStandIn } from '../../stand-in/standIn.mjs'
+import { buildEdition } from './editionBuild'
 
-// Whole roads run against the built app (dist/) served by Vite's preview server, with the
-// stand-in services on their default loopback ports.
+// The builds the road files run, made once for every worker: this build (dist/, from
+// `npm run build`) and one of each test edition record of tests/editions/, built side by side.
+// Each file's stand-in serves the one it asks for (support/road.ts).
+
+export const THIS_BUILD = 'tessary'
+const EDITIONS_DIR = 'tests/editions'
+
 export default async function setup(project: TestProject) {
   if (!existsSync('dist/index.html')) throw new Error('Build the app first: npm run build')
-  const standIn = await startStandIn({ quiet: true })
-  const server = await preview({ preview: { port: 4173, strictPort: true, host: '127.0.0.1' } })
-  const appUrl = server.resolvedUrls?.local[0] ?? 'http://127.0.0.1:4173/'
-  project.provide('appUrl', appUrl.replace(/\/$/, ''))
-  project.provide('standInUrl', standIn.apiUrl)
-  return async () => {
-    await new Promise<void>((resolve) => server.httpServer.close(() => resolve()))
-    await standIn.close()
-  }
+  const outRoot = mkdtempSync(join(tmpdir(), 'road-editions-'))
+  const records = readdirSync(EDITIONS_DIR).filter((file) => file.endsWith('.ts'))
+  const editions = await Promise.all(
+    records.map(async (file) => {
+      const name = basename(file, '.ts')
+      const outDir = join(outRoot, name)
+      await buildEdition(`./${EDITIONS_DIR}/${file}`, outDir)
+      return [name, outDir] as const
+    }),
+  )
+  project.provide('roadApps', { [THIS_BUILD]: resolve('dist'), ...Object.fromEntries(editions) })
+  return () => rm(outRoot, { recursive: true, force: true })
 }
 
 declare module 'vitest' {
   export interface ProvidedContext {
-    appUrl: string
-    standInUrl: string
+    /** The folder of each build a road file may run, by edition record name. */
+    roadApps: Record<string, string>
   }
 }

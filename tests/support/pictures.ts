@@ -1,9 +1,10 @@
 import { mkdtempSync, writeFileSync } from 'node:fs'
 import { tmpdir } from 'node:os'
 import { join } from 'node:path'
+import type { Locator, Page } from 'playwright-core'
 import sharp from 'sharp'
 
-// Pictures the roads pick through the file chooser, made on the fly.
+// Pictures the roads pick through the file chooser, made on the fly, and what a saved one says.
 
 const PORTRAIT_SVG = (width: number, height: number) => `
 <svg xmlns="http://www.w3.org/2000/svg" width="${width}" height="${height}" viewBox="0 0 300 400">
@@ -18,6 +19,43 @@ const PORTRAIT_SVG = (width: number, height: number) => `
 
 export async function portraitJpeg(width = 1200, height = 1600): Promise<Buffer> {
   return sharp(Buffer.from(PORTRAIT_SVG(width, height))).jpeg({ quality: 85 }).toBuffer()
+}
+
+// The one picture the order roads pick, without the large bad pictures of the make road.
+export async function writePortrait(): Promise<string> {
+  const file = join(mkdtempSync(join(tmpdir(), 'road-portrait-')), 'portrait.jpg')
+  writeFileSync(file, await portraitJpeg())
+  return file
+}
+
+export async function pickFromAlbum(page: Page, file: string, button: Locator = page.getByTestId('click-album')): Promise<void> {
+  const chooser = page.waitForEvent('filechooser')
+  await button.click()
+  await (await chooser).setFiles(file)
+}
+
+// The picker's action sheet, opened by a "Retake Photo" button.
+export async function pickFromSheet(page: Page, file: string): Promise<void> {
+  await pickFromAlbum(page, file, page.locator('ion-action-sheet').getByText('Album'))
+}
+
+/** The DPI written into a PNG (pHYs in metres) or a JPEG (JFIF density in inches); undefined without one. */
+export function writtenDpi(bytes: Buffer): number | undefined {
+  if (bytes.subarray(1, 4).toString('latin1') === 'PNG') {
+    let at = 8
+    while (at + 8 <= bytes.length) {
+      const length = bytes.readUInt32BE(at)
+      if (bytes.toString('latin1', at + 4, at + 8) === 'pHYs') {
+        return bytes[at + 16] === 1 ? Math.round(bytes.readUInt32BE(at + 8) * 0.0254) : undefined
+      }
+      at += 12 + length
+    }
+    return undefined
+  }
+  if (bytes[0] === 0xff && bytes[1] === 0xd8 && bytes.subarray(6, 11).toString('latin1') === 'JFIF\0') {
+    return bytes[13] === 1 ? bytes.readUInt16BE(14) : undefined
+  }
+  return undefined
 }
 
 // A GIF of one flat colour with real LZW data, so a browser would decode every pixel of it: a

@@ -1,4 +1,5 @@
-import { standInUrl } from './browser'
+import type { StandInMail, StandInPhotoSeed, StandInSeededPhoto } from '../../stand-in/standIn.mjs'
+import { standInUrl } from './road'
 
 // The stand-in's control routes, as the roads use them.
 
@@ -35,9 +36,11 @@ async function control(path: string, init: RequestInit = {}): Promise<unknown> {
   return response.json()
 }
 
-export const resetStandIn = () => control('/reset', { method: 'POST' })
+const post = (path: string, body: unknown) => control(path, { method: 'POST', body: JSON.stringify(body) })
+
 export const script = (...scripts: Script[]) => control('/script', { method: 'POST', body: JSON.stringify(scripts) })
 export const requestLog = async (filter = ''): Promise<LogEntry[]> => (await control(`/log${filter}`)) as LogEntry[]
+export const clearRequestLog = () => control('/log', { method: 'DELETE' })
 export const UPLOAD_PATH = '/process'
 
 export interface StandInPaymentIntent {
@@ -59,4 +62,10 @@ export interface StandInStateView {
 
 export const standInState = async (): Promise<StandInStateView> => (await control('/state?full=1')) as StandInStateView
 export const setBackendOrder = (orderId: string, order: { status: string; transactionId?: string }) =>
-  control(`/orders/${encodeURIComponent(orderId)}`, { method: 'POST', body: JSON.stringify(order) })
+  post(`/orders/${encodeURIComponent(orderId)}`, order)
+export const setCountryCode = (countryCode: string) => post('/state', { countryCode })
+// A processed photo made and recorded as the make page's requests would, without them.
+export const seedPhoto = async (seed: StandInPhotoSeed) => (await post('/photos', seed)) as StandInSeededPhoto
+
+export type Mail = StandInMail
+export const sentMails = async (full = false) => (await control(`/mails${full ? '?full=1' : ''}`)) as Mail[]
