@@ -1,7 +1,11 @@
-import type { BrowserContext, Page } from 'playwright-core'
+import { readFile } from 'node:fs/promises'
+import type { BrowserContext, Download, Page } from 'playwright-core'
 import { beforeEach, describe, expect, it } from 'vitest'
 import { seedStorage } from './support/device'
+import { orderRecordFor } from './support/orders'
+import { writtenDpi } from './support/pictures'
 import { appUrl, useRoad } from './support/road'
+import { requestLog } from './support/standIn'
 
 // The sibling edition's home runs in a build of its own, with the test edition record of
 // tests/editions/ in place of this build's.
@@ -74,16 +78,20 @@ describe('sibling edition home tab', () => {
 })
 
 describe('sibling edition order tab', () => {
+  // Records only: the stand-in made no photo for these orders, so their thumbnails stay empty.
   const PAID = 'ANTY-2412191530123-paid'
   const UNPAID = 'ANTY-2412201015456-unpaid'
+  const PAID_RECORD = { orderId: PAID, specCode: 'us-visa', status: 'Effectively', orderAmount: 499, orderCurrency: 'SGD', transactionId: 'tx-1' }
+  const UNPAID_RECORD = { orderId: UNPAID, specCode: 'singapore-passport', status: 'Unpaid' }
 
   async function seedOrders(): Promise<void> {
-    const map = {
-      [PAID]: { orderId: PAID, specCode: 'us-visa', status: 'Effectively', orderAmount: 499, orderCurrency: 'SGD', transactionId: 'tx-1' },
-      [UNPAID]: { orderId: UNPAID, specCode: 'singapore-passport', status: 'Unpaid' },
-    }
-    await seedStorage(context, { order_map: JSON.stringify(map) })
+    await seedStorage(context, { order_map: JSON.stringify({ [PAID]: PAID_RECORD, [UNPAID]: UNPAID_RECORD }) })
   }
+
+  const item = (orderId: string) => page.getByTestId('order-item').filter({ hasText: orderId })
+  const toastMessages = () =>
+    page.locator('ion-toast').evaluateAll((toasts) => toasts.map((toast) => (toast as unknown as { message: string }).message))
+  const SAVED = '✅ Your photo saved to photo gallery successfully.'
 
   it('shows customer support alone with no orders', async () => {
     await openHome()
@@ -104,9 +112,8 @@ describe('sibling edition order tab', () => {
     expect(await unpaid.getByTestId('order-remake').count()).toBe(0)
     expect(await page.getByTestId('order-status').count()).toBe(2)
     expect(await paid.getByTestId('order-remake').count()).toBe(1)
-    // The stand-in made no photo for these orders: the thumbnail stays empty and saving does nothing.
-    await paid.getByTestId('order-save').click()
-    expect(await page.locator('ion-toast').count()).toBe(0)
+    expect(await unpaid.getByTestId('order-save').count()).toBe(0)
+    expect(await paid.getByTestId('order-save').count()).toBe(1)
 
     await unpaid.getByTestId('order-id').click()
     await page.waitForURL(appUrl(`/morvane/checkout/${UNPAID}`))
@@ -118,6 +125,27 @@ describe('sibling edition order tab', () => {
     await page.getByTestId('tab-orderList').click()
     await page.getByTestId('order-item').nth(1).getByTestId('order-remake').click()
     await page.waitForURL(appUrl(`/morvane/remake/${PAID}/spec-code/us-visa`))
+  })
+
+  it('saves a paid order’s thumbnail with its DPI, and nothing for one whose thumbnail never arrives', async () => {
+    const shown = await orderRecordFor({ specCode: 'us-visa', status: 'Effectively', prefix: 'ANTY-' })
+    await seedStorage(context, { order_map: JSON.stringify({ [PAID]: PAID_RECORD, [shown.orderId]: shown.record }) })
+    await openHome()
+    await page.getByTestId('tab-orderList').click()
+    await item(shown.orderId).getByTestId('order-thumb').locator('img').waitFor()
+    // The other order's photo is not found: its thumbnail stays empty.
+    await expect.poll(async () => (await requestLog(`?path=/api/photo/${PAID}`)).map((entry) => entry.status)).toEqual([404])
+    const downloads: Download[] = []
+    page.on('download', (download) => downloads.push(download))
+
+    await item(PAID).getByTestId('order-save').click()
+    await item(shown.orderId).getByTestId('order-save').click()
+    // A save shows its toast after its download, so once the second tap's toast is up, anything
+    // the first tap would show is up too.
+    await expect.poll(toastMessages).toContain(SAVED)
+    expect(await toastMessages()).toEqual([SAVED])
+    expect(downloads).toHaveLength(1)
+    expect(writtenDpi(await readFile(await downloads[0].path()))).toBe(300)
   })
 
   it('opens the debug sheet on the eighth tap of the title and again on the ninth after closing', async () => {

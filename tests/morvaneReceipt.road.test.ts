@@ -6,9 +6,10 @@ import { seedOrder, transparentPortraitDataUrl } from './support/orders'
 import { appUrl, useRoad } from './support/road'
 import { requestLog, sentMails } from './support/standIn'
 
-const road = useRoad()
+// The sibling edition's build: its home lists the orders, so the order page can be opened again
+// within the same run of the app.
+const road = useRoad({ edition: 'morvaneEdition' })
 let page: Page
-
 beforeEach(() => ({ page } = road))
 
 const PAYER = 'payer@example.com'
@@ -22,6 +23,8 @@ const near = (actual: number[], expected: number[]) => actual.every((value, i) =
 
 describe('sibling edition order page after the payment provider’s return', () => {
   it('verifies, writes the paid record, cleans the address and sends the receipt on the order’s chosen colour', async () => {
+    const receiptLines: string[] = []
+    page.on('console', (message) => void (message.text().startsWith('[sendEmail] ') && receiptLines.push(message.text())))
     const { orderId } = await seedOrder(page, { specCode: 'us-visa', status: 'Unpaid', picture: await transparentPortraitDataUrl(), imageFormat: 'png' })
     // The colour chosen for this order on the make page: pink from top to bottom.
     await page.evaluate(([id, email]) => {
@@ -43,12 +46,19 @@ describe('sibling edition order page after the payment provider’s return', () 
     expect(near(await rgbAt(photo, 5, 0), [0xf5, 0xb7, 0xcc])).toBe(true)
     expect(near(await rgbAt(photo, 5, 599), [0xf5, 0xb7, 0xcc])).toBe(true)
 
-    // Opened again in the same run, nothing more is sent.
+    // Opened again in the same run, from the home's order tab, nothing more is sent once the page
+    // has settled the receipt again.
+    const settledReceipts = () => receiptLines.filter((line) => /^\[sendEmail\] (success|end)/.test(line))
+    await expect.poll(settledReceipts).toHaveLength(1)
+    await page.evaluate(() => ((window as { sameRun?: boolean }).sameRun = true))
     await page.getByTestId('back-home').click()
     await page.waitForURL(appUrl('/'))
-    await page.goto(appUrl(`/morvane/order/${orderId}`))
-    await page.getByTestId('order-facts').waitFor()
+    await page.getByTestId('tab-orderList').click()
+    await page.getByTestId('order-item').filter({ hasText: orderId }).getByTestId('order-thumb').click()
+    await page.waitForURL(appUrl(`/morvane/order/${orderId}`))
     await expect.poll(() => page.getByTestId('order-facts').innerText()).toContain('SGD 4.99')
+    await expect.poll(settledReceipts).toHaveLength(2)
+    expect(await page.evaluate(() => (window as { sameRun?: boolean }).sameRun)).toBe(true)
     expect(await sentMails()).toHaveLength(1)
   })
 })

@@ -23,7 +23,8 @@ const props = (fields: Partial<StripePaymentProps> = {}): StripePaymentProps => 
 function form(confirmations: PaymentIntentResult[], verifications: (string | Error)[], fields: Partial<StripePaymentProps> = {}) {
   const confirmPayment = vi.fn(async () => confirmations.shift() ?? { error: { type: 'api_error', message: 'no more' } })
   const mount = vi.fn()
-  const stripe = { elements: vi.fn(() => ({ create: vi.fn(() => ({ mount })) })), confirmPayment } as unknown as Stripe
+  const elements = vi.fn(() => ({ create: vi.fn(() => ({ mount })) }))
+  const stripe = { elements, confirmPayment } as unknown as Stripe
   const deps: StripePaymentDeps = {
     checkout: { paymentIntentCreate: vi.fn(async () => ({ clientSecret: 'pi_1_secret_x' })) },
     createStripeClient: vi.fn(async () => stripe),
@@ -36,20 +37,27 @@ function form(confirmations: PaymentIntentResult[], verifications: (string | Err
     dropPayerEmail: vi.fn(async () => undefined),
   }
   const onPaid = vi.fn()
-  const payment = useStripePayment(props(fields), onPaid, ref(document.createElement('div')), deps)
-  return { payment, deps, confirmPayment, mount, onPaid }
+  const area = document.createElement('div')
+  const payment = useStripePayment(props(fields), onPaid, ref(area), deps)
+  return { payment, deps, confirmPayment, elements, mount, area, onPaid }
 }
 
 const succeeded = (id = 'pi_1'): PaymentIntentResult => ({ paymentIntent: { id, status: 'succeeded' } }) as PaymentIntentResult
 
 describe('useStripePayment', () => {
-  it('mounts the Payment Element before the form is revealed', async () => {
-    const { payment, mount, deps } = form([], [])
+  it('mounts the Payment Element into its area before the form is revealed, and not again on revealing', async () => {
+    const { payment, elements, mount, area, deps } = form([], [])
+    const revealedAtMount: boolean[] = []
+    mount.mockImplementation(() => revealedAtMount.push(payment.formRevealed.value))
     await payment.setUp()
-    expect(payment.formRevealed.value).toBe(false)
-    expect(payment.canPay.value).toBe(true)
-    expect(mount).toHaveBeenCalledTimes(1)
     expect(deps.createStripeClient).toHaveBeenCalledWith('pk_test_1')
+    expect(elements).toHaveBeenCalledWith({ appearance: { theme: 'stripe' }, clientSecret: 'pi_1_secret_x' })
+    expect(mount.mock.calls).toEqual([[area]])
+    expect(revealedAtMount).toEqual([false])
+    expect(payment.canPay.value).toBe(true)
+    payment.reveal()
+    expect(payment.formRevealed.value).toBe(true)
+    expect(mount).toHaveBeenCalledTimes(1)
   })
 
   it('confirms once however often the button is tapped while a payment is under way', async () => {
