@@ -10,7 +10,6 @@ import { requestLog, script, sentMails } from './support/standIn'
 
 const road = useRoad()
 let page: Page
-
 beforeEach(() => ({ page } = road))
 
 const SAVED = '✅ Your photo saved to photo gallery successfully.'

@@ -8,7 +8,6 @@ import { requestLog, script, sentMails } from './support/standIn'
 
 const road = useRoad()
 let page: Page
-
 beforeEach(() => ({ page } = road))
 
 const PAYER = 'payer@example.com'
