@@ -41,7 +41,7 @@ export function useMorvaneRemakePhotoPage() {
     true,
   )
   const { beautifiedPhotoBase64, beautifyState, beautifyConfig } = useBeautifiedPhoto(orderId, 'remade', bgAddedImageBase64)
-  const { photoSheetBase64 } = usePhotoSheet(beautifiedPhotoBase64, sheetType, getPhotoSheetSpec(sheetType).marginPx)
+  const { photoSheetBase64 } = usePhotoSheet(beautifiedPhotoBase64, sheetType, specCode, getPhotoSheetSpec(sheetType).marginPx)
 
   const screen = computed(() =>
     morvaneScreen(remade.remakeState, remade.hasMinorIssues.value, keepEditing.value, remade.issues.value),

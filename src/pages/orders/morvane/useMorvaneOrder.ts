@@ -35,7 +35,7 @@ export function useMorvaneOrder() {
 
   const productType = ref<PhotoProductType>('single-photo')
   const sheetType = ref<PhotoSheetType>(appConfig.availablePhotoSheetTypes[0])
-  const { photoSheetBase64 } = usePhotoSheet(beautifiedPhotoBase64, sheetType)
+  const { photoSheetBase64 } = usePhotoSheet(beautifiedPhotoBase64, sheetType, specCode)
 
   const remakePath = computed(() => `/morvane/remake/${orderId}/spec-code/${specCode.value}`)
 
