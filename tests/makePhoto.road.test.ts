@@ -174,6 +174,22 @@ describe('making a photo from home', () => {
     expect(await storedOrders(page)).toEqual({})
   })
 
+  it('processes the same picture again when it is picked after a failed processing', async () => {
+    consoleGuard.expectErrors(MAKE_FAILED, ...REQUEST_FAILED)
+    await script({ server: 'upload', path: UPLOAD_PATH, status: 500, text: '<html><body>Bad gateway</body></html>' })
+    await openMakePageFromHome(page)
+    await pickFromAlbum(page, pictures.portrait)
+    await page.getByTestId('failed-screen').waitFor({ timeout: 20_000 })
+
+    const chooser = page.waitForEvent('filechooser')
+    await page.getByTestId('try-different').click()
+    await page.getByRole('button', { name: 'Album' }).click()
+    await (await chooser).setFiles(pictures.portrait)
+    await page.getByTestId('result-screen').waitFor({ timeout: 20_000 })
+    expect(await requestLog(`?path=${UPLOAD_PATH}`)).toHaveLength(2)
+    expect(Object.values(await storedOrders(page)).map((order) => order.status)).toEqual(['Unpaid'])
+  })
+
   it('returns to the first screen when opened from home again', async () => {
     await openMakePageFromHome(page)
     await pickFromAlbum(page, pictures.portrait)

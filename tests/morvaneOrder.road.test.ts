@@ -40,11 +40,11 @@ async function openOrderPage(orderId = paid.orderId): Promise<void> {
 }
 
 describe('sibling edition order page', () => {
-  it('shows the paid order’s facts and saves the photo and the sheet with their DPI only once both are drawn', async () => {
+  it('shows the paid order’s facts and saves the photo and the sheet with their DPI once both are drawn', async () => {
     await seedStorage(context, { order_map: JSON.stringify({ [paid.orderId]: paid }) })
     const downloads: Download[] = []
     page.on('download', (download) => downloads.push(download))
-    // The clean photo arrives late, so the first tap finds nothing to save.
+    // The clean photo arrives late, so the first tap finds nothing to save and says so.
     await script({ path: `/api/photo/${paid.orderId}`, delayMs: 4000, passThrough: true })
     await openOrderPage()
     expect(await page.getByTestId('page-title').innerText()).toBe('Completion')
@@ -58,7 +58,9 @@ describe('sibling edition order page', () => {
     ])
     await page.getByTestId('save-all').click()
     expect(await page.getByTestId('image-skeleton').count()).toBe(1)
-    expect(await page.locator('ion-toast').count()).toBe(0)
+    await expect
+      .poll(() => page.locator('ion-toast').evaluateAll((toasts) => toasts.map((toast) => (toast as HTMLIonToastElement).message)))
+      .toEqual(['❌ Failed to save photo. Please check app storage permission.'])
 
     await expect.poll(() => shownImage().getAttribute('src'), { timeout: 20_000 }).toMatch(/^data:image\/png;base64,/)
     await page.getByRole('button', { name: 'ID photo printing plate' }).click()
