@@ -25,13 +25,11 @@ beforeEach(async () => {
 afterEach(() => consoleGuard.check())
 
 // The lines a failed make logs: the flow's own failure, as JSON of the error's name and message,
-// and for a failed request the browser's line, the client's details and the device block that a
-// browser cannot fill.
+// and for a failed request the browser's line and the client's details.
 const MAKE_FAILED = /^\{\n {2}"name": "\w+",\n {2}"message": /
 const REQUEST_FAILED = [
   'Failed to load resource: the server responded with a status of 500',
   '[httpClient] Error. ',
-  '[deviceBlock] Device queries failed.',
 ]
 
 interface StoredOrder {

@@ -89,9 +89,15 @@ describe('sibling edition order page', () => {
     expect((await facts())[0]).toEqual(['Order number', 'ANTY-2501010000000-none'])
   })
 
-  it('links to the sibling remake page and back home', async () => {
+  it('links to the sibling remake page from a footer that hides what scrolls under it', async () => {
     await seedStorage(context, { order_map: JSON.stringify({ [paid.orderId]: paid }) })
     await openOrderPage()
+    const footer = await page.getByTestId('fixed-page-footer').evaluate((element) => {
+      const style = getComputedStyle(element)
+      return { background: style.backgroundColor, padding: [style.paddingTop, style.paddingRight, style.paddingBottom, style.paddingLeft] }
+    })
+    expect(footer.background).not.toBe('rgba(0, 0, 0, 0)')
+    expect(footer.padding).toEqual(['8px', '16px', '8px', '16px'])
     await page.getByTestId('order-remake').click()
     await page.waitForURL(appUrl(`/morvane/remake/${encodeURIComponent(paid.orderId)}/spec-code/singapore-passport`))
   })

@@ -37,7 +37,6 @@ const EXPECTED_ERRORS = [
   '[sendFeedback]',
   'Failed to load resource',
   '[httpClient] Error. ',
-  '[deviceBlock] Device queries failed.',
 ]
 
 const byIdDescending = (ids: string[]) => [...ids].sort((a, b) => new Intl.Collator().compare(b, a))
