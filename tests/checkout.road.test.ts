@@ -31,8 +31,8 @@ beforeEach(async () => {
   await resetStandIn()
 })
 
-async function open(platform: Platform, options: { clock?: boolean } = {}): Promise<Page> {
-  ;({ page } = await newPage(browser, { userAgent: USER_AGENTS[platform] }))
+async function open(platform: Platform, options: { clock?: boolean; viewport?: { width: number; height: number } } = {}): Promise<Page> {
+  ;({ page } = await newPage(browser, { userAgent: USER_AGENTS[platform], viewport: options.viewport }))
   consoleLines = []
   page.on('console', (message) => consoleLines.push(message.text()))
   if (options.clock) await page.clock.install()
@@ -263,6 +263,23 @@ describe('platforms', () => {
     await expect.poll(() => payButton(page).textContent()).toContain('Place Order | SGD 4.99')
     expect(await requestLog(`?path=${VERIFY_PATH}`)).toEqual([])
     expect((await storedOrders(page))[orderId].status).toBe('Unpaid')
+  })
+
+  it('brings a payment failure into view on a phone', async () => {
+    await open('android', { viewport: { width: 390, height: 844 } })
+    const orderId = await seedOrder(page, 'android')
+    await script({ path: INTENT_PATH, paymentOutcome: 'declined' })
+    await openCheckout(page, orderId)
+    await revealCardFormWhenOffered(page)
+    await payWith(page, 'payer@example.com')
+    await expect.poll(() => message(page).textContent()).toContain('Your card was declined.')
+    const inView = () =>
+      message(page).evaluate((line) => {
+        const box = line.getBoundingClientRect()
+        // Within a pixel: a scroll position is whole pixels, a layout box need not be.
+        return box.height > 0 && box.top >= 0 && box.bottom <= window.innerHeight + 1
+      })
+    await expect.poll(inView).toBe(true)
   })
 
   it('keeps the button busy and verifies nothing while the payment is processing', async () => {
