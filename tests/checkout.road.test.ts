@@ -250,8 +250,8 @@ describe('platforms', () => {
     await expect.poll(() => page.getByTestId('checkout-tips').textContent()).toContain('Singapore Passport/IC Photo')
   })
 
-  it('shows the price line on Android; a declined card shows the bank’s message and the button is usable again', async () => {
-    await open('android')
+  it('shows the price line on Android; a declined card shows the bank’s message in view and the button is usable again', async () => {
+    await open('android', { viewport: { width: 390, height: 844 } })
     const orderId = await seedOrder(page, 'android')
     await script({ path: INTENT_PATH, paymentOutcome: 'declined' })
     await openCheckout(page, orderId)
@@ -259,20 +259,7 @@ describe('platforms', () => {
     await revealCardFormWhenOffered(page)
     await payWith(page, 'payer@example.com')
     await expect.poll(() => message(page).textContent()).toContain('Your card was declined.')
-    expect(await payDisabled(page)).toBe(false)
-    await expect.poll(() => payButton(page).textContent()).toContain('Place Order | SGD 4.99')
-    expect(await requestLog(`?path=${VERIFY_PATH}`)).toEqual([])
-    expect((await storedOrders(page))[orderId].status).toBe('Unpaid')
-  })
-
-  it('brings a payment failure into view on a phone', async () => {
-    await open('android', { viewport: { width: 390, height: 844 } })
-    const orderId = await seedOrder(page, 'android')
-    await script({ path: INTENT_PATH, paymentOutcome: 'declined' })
-    await openCheckout(page, orderId)
-    await revealCardFormWhenOffered(page)
-    await payWith(page, 'payer@example.com')
-    await expect.poll(() => message(page).textContent()).toContain('Your card was declined.')
+    // On a phone the line lies below the fold until it is brought into view.
     const inView = () =>
       message(page).evaluate((line) => {
         const box = line.getBoundingClientRect()
@@ -280,6 +267,10 @@ describe('platforms', () => {
         return box.height > 0 && box.top >= 0 && box.bottom <= window.innerHeight + 1
       })
     await expect.poll(inView).toBe(true)
+    expect(await payDisabled(page)).toBe(false)
+    await expect.poll(() => payButton(page).textContent()).toContain('Place Order | SGD 4.99')
+    expect(await requestLog(`?path=${VERIFY_PATH}`)).toEqual([])
+    expect((await storedOrders(page))[orderId].status).toBe('Unpaid')
   })
 
   it('keeps the button busy and verifies nothing while the payment is processing', async () => {
