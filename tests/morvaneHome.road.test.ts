@@ -127,9 +127,11 @@ describe('sibling edition order tab', () => {
     expect(await unpaid.getByTestId('order-remake').count()).toBe(0)
     expect(await page.getByTestId('order-status').count()).toBe(2)
     expect(await paid.getByTestId('order-remake').count()).toBe(1)
-    // The stand-in made no photo for these orders: the thumbnail stays empty and saving does nothing.
+    // The stand-in made no photo for these orders: the thumbnail stays empty and there is nothing to save.
     await paid.getByTestId('order-save').click()
-    expect(await page.locator('ion-toast').count()).toBe(0)
+    await expect
+      .poll(() => page.locator('ion-toast').evaluateAll((toasts) => toasts.map((toast) => (toast as HTMLIonToastElement).message)))
+      .toEqual(['❌ Failed to save photo. Please check app storage permission.'])
 
     await unpaid.getByTestId('order-id').click()
     await page.waitForURL(appUrl(`/morvane/checkout/${UNPAID}`))
