@@ -126,7 +126,8 @@ describe('a paid order', () => {
     const downloads: string[] = []
     page.on('download', (download) => downloads.push(download.suggestedFilename()))
     await openOrder(page, orderId)
-    await expect.poll(() => page.getByTestId('image-skeleton').count(), { timeout: 20_000 }).toBe(0)
+    // The page is not kept as the photo, so there is nothing to save.
+    await page.getByText('Photo load failed').waitFor({ timeout: 20_000 })
     await page.getByRole('button', { name: 'Save Photo' }).click()
     await expect.poll(() => toastTexts(page)).toEqual([FAILED])
     expect(downloads).toEqual([])
