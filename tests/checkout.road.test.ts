@@ -23,8 +23,8 @@ const road = useRoad({ pagePerTest: false })
 let page: Page
 let consoleLines: string[]
 
-async function open(platform: Platform, options: { clock?: boolean } = {}): Promise<Page> {
-  ;({ page } = await road.openPage({ userAgent: USER_AGENTS[platform] }))
+async function open(platform: Platform, options: { clock?: boolean; viewport?: { width: number; height: number } } = {}): Promise<Page> {
+  ;({ page } = await road.openPage({ userAgent: USER_AGENTS[platform], viewport: options.viewport }))
   consoleLines = []
   page.on('console', (message) => consoleLines.push(message.text()))
   if (options.clock) await page.clock.install()
@@ -272,8 +272,8 @@ describe('platforms', () => {
     await expect.poll(() => page.getByTestId('checkout-tips').textContent()).toContain('Singapore Passport/IC Photo')
   })
 
-  it('shows the price line on Android; a declined card shows the bank’s message and the button is usable again', async () => {
-    await open('android')
+  it('shows the price line on Android; a declined card shows the bank’s message in view and the button is usable again', async () => {
+    await open('android', { viewport: { width: 390, height: 844 } })
     const orderId = await seedOrder(page, 'android')
     await script({ path: INTENT_PATH, paymentOutcome: 'declined' })
     await openCheckout(page, orderId)
@@ -281,6 +281,14 @@ describe('platforms', () => {
     await revealCardFormWhenOffered(page)
     await payWith(page, 'payer@example.com')
     await expect.poll(() => message(page).textContent()).toContain('Your card was declined.')
+    // On a phone the line lies below the fold until it is brought into view.
+    const inView = () =>
+      message(page).evaluate((line) => {
+        const box = line.getBoundingClientRect()
+        // Within a pixel: a scroll position is whole pixels, a layout box need not be.
+        return box.height > 0 && box.top >= 0 && box.bottom <= window.innerHeight + 1
+      })
+    await expect.poll(inView).toBe(true)
     expect(await payDisabled(page)).toBe(false)
     await expect.poll(() => payButton(page).textContent()).toContain('Place Order | SGD 4.99')
     expect(await requestLog(`?path=${VERIFY_PATH}`)).toEqual([])

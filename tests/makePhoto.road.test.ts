@@ -17,13 +17,11 @@ beforeAll(async () => {
 beforeEach(() => ({ page, consoleGuard } = road))
 
 // The lines a failed make logs: the flow's own failure, as JSON of the error's name and message,
-// and for a failed request the browser's line, the client's details and the device block that a
-// browser cannot fill.
+// and for a failed request the browser's line and the client's details.
 const MAKE_FAILED = /^\{\n {2}"name": "\w+",\n {2}"message": /
 const REQUEST_FAILED = [
   'Failed to load resource: the server responded with a status of 500',
   '[httpClient] Error. ',
-  '[deviceBlock] Device queries failed.',
 ]
 
 async function openMakePageFromHome(p: Page): Promise<void> {
@@ -132,6 +130,22 @@ describe('making a photo from home', () => {
       'Failed to process the photo, please try a different photo.',
     ])
     expect(await storedOrders(page)).toEqual({})
+  })
+
+  it('processes the same picture again when it is picked after a failed processing', async () => {
+    consoleGuard.expectErrors(MAKE_FAILED, ...REQUEST_FAILED)
+    await script({ server: 'upload', path: UPLOAD_PATH, status: 500, text: '<html><body>Bad gateway</body></html>' })
+    await openMakePageFromHome(page)
+    await pickFromAlbum(page, pictures.portrait)
+    await page.getByTestId('failed-screen').waitFor({ timeout: 20_000 })
+
+    const chooser = page.waitForEvent('filechooser')
+    await page.getByTestId('try-different').click()
+    await page.getByRole('button', { name: 'Album' }).click()
+    await (await chooser).setFiles(pictures.portrait)
+    await page.getByTestId('result-screen').waitFor({ timeout: 20_000 })
+    expect(await requestLog(`?path=${UPLOAD_PATH}`)).toHaveLength(2)
+    expect(Object.values(await storedOrders(page)).map((order) => order.status)).toEqual(['Unpaid'])
   })
 
   it('returns to the first screen when opened from home again', async () => {

@@ -42,6 +42,13 @@ describe('sibling edition checkout', () => {
     await page.getByRole('button', { name: 'ID photo printing plate' }).click()
     await expect.poll(() => page.getByTestId('photo-sheet-box').locator('img').count(), { timeout: 20_000 }).toBe(1)
     expect(await page.getByTestId('photo-sheet-type-picker').count()).toBe(1)
+    // The e-mail field is centred and has no border.
+    expect(
+      await page.getByTestId('email-input').evaluate((input) => {
+        const style = getComputedStyle(input)
+        return [style.borderTopStyle, style.borderBottomStyle, style.textAlign]
+      }),
+    ).toEqual(['none', 'none', 'center'])
 
     await page.getByRole('button', { name: 'Pay by Credit/Debit Card' }).click({ timeout: 20_000 })
     await page.getByTestId('fake-card').waitFor()

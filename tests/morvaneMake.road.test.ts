@@ -37,7 +37,7 @@ describe('the sibling make page', () => {
     const [orderId] = Object.keys(await storedOrders(page))
     expect(orderId).toMatch(/^UNKNOWN-\d{10}[a-z0-9]+$/)
     expect((await storedOrders(page))[orderId]).toMatchObject({ specCode: 'japan-passport', status: 'Unpaid' })
-    expect(await visibleText(page, 'color-hint')).toBe('Recommended use of selected ID photo:: White、Blue、Gray')
+    expect(await visibleText(page, 'color-hint')).toBe('Recommended use of selected ID photo: White、Blue、Gray')
 
     await page.getByTestId('color-option-BLUE_2').click()
     await expect.poll(() => storedValue(page, `${orderId}-colorOptionId`)).toBe('BLUE_2')
@@ -84,7 +84,7 @@ describe('the sibling make page', () => {
       sharpLevel: 0, smoothLevel: 0, whiteLevel: 0, makeupAlpha: 0, makeupId: 0,
     })
     expect(await page.getByTestId('color-option-BLUE_1').getAttribute('aria-selected')).toBe('true')
-    expect(await page.getByTestId('color-hint').textContent()).toBe('Recommended use of selected ID photo:: Blue')
+    expect(await page.getByTestId('color-hint').textContent()).toBe('Recommended use of selected ID photo: Blue')
   })
 
   it('reviews minor issues, keeps editing, and sends the next photo with issues straight to the editor', async () => {

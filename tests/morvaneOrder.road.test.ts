@@ -34,11 +34,11 @@ async function openOrderPage(orderId = paid.orderId): Promise<void> {
 }
 
 describe('sibling edition order page', () => {
-  it('shows the paid order’s facts and saves the photo and the sheet with their DPI only once both are drawn', async () => {
+  it('shows the paid order’s facts and saves the photo and the sheet with their DPI once both are drawn', async () => {
     await seedStorage(context, { order_map: JSON.stringify({ [paid.orderId]: paid }) })
     const downloads: Download[] = []
     page.on('download', (download) => downloads.push(download))
-    // The clean photo arrives late, so the first tap finds nothing to save.
+    // The clean photo arrives late, so the first tap finds nothing to save and says so.
     await script({ path: `/api/photo/${paid.orderId}`, delayMs: 4000, passThrough: true })
     await openOrderPage()
     expect(await page.getByTestId('page-title').innerText()).toBe('Completion')
@@ -52,7 +52,9 @@ describe('sibling edition order page', () => {
     ])
     await page.getByTestId('save-all').click()
     expect(await page.getByTestId('image-skeleton').count()).toBe(1)
-    expect(await page.locator('ion-toast').count()).toBe(0)
+    await expect
+      .poll(() => page.locator('ion-toast').evaluateAll((toasts) => toasts.map((toast) => (toast as HTMLIonToastElement).message)))
+      .toEqual(['❌ Failed to save photo. Please check app storage permission.'])
 
     await expect.poll(() => shownImage().getAttribute('src'), { timeout: 20_000 }).toMatch(/^data:image\/png;base64,/)
     await page.getByRole('button', { name: 'ID photo printing plate' }).click()
@@ -81,9 +83,15 @@ describe('sibling edition order page', () => {
     expect((await facts())[0]).toEqual(['Order number', 'ANTY-2501010000000-none'])
   })
 
-  it('links to the sibling remake page and back home', async () => {
+  it('links to the sibling remake page from a footer that hides what scrolls under it', async () => {
     await seedStorage(context, { order_map: JSON.stringify({ [paid.orderId]: paid }) })
     await openOrderPage()
+    const footer = await page.getByTestId('fixed-page-footer').evaluate((element) => {
+      const style = getComputedStyle(element)
+      return { background: style.backgroundColor, padding: [style.paddingTop, style.paddingRight, style.paddingBottom, style.paddingLeft] }
+    })
+    expect(footer.background).not.toBe('rgba(0, 0, 0, 0)')
+    expect(footer.padding).toEqual(['8px', '16px', '8px', '16px'])
     await page.getByTestId('order-remake').click()
     await page.waitForURL(appUrl(`/morvane/remake/${encodeURIComponent(paid.orderId)}/spec-code/singapore-passport`))
   })

@@ -1,4 +1,5 @@
 import type { BrowserContext, Page } from 'playwright-core'
+import sharp from 'sharp'
 import { afterEach, beforeAll, describe, expect, it } from 'vitest'
 import { guardConsole, type ConsoleGuard } from './support/consoleGuard'
 import { portraitFiles, storedKeys, storedOrders, type StoredOrder } from './support/device'
@@ -40,7 +41,6 @@ const EXPECTED_ERRORS = [
   '[sendFeedback]',
   'Failed to load resource',
   '[httpClient] Error. ',
-  '[deviceBlock] Device queries failed.',
 ]
 
 const byIdDescending = (ids: string[]) => [...ids].sort((a, b) => new Intl.Collator().compare(b, a))
@@ -162,6 +162,56 @@ describe('feedback', () => {
     await page.getByTestId('feedback-send').click()
     await expect.poll(() => page.getByTestId('feedback-message').textContent()).toMatch(/^Send email failed\..*support@tessary\.app$/)
     expect(await page.getByTestId('feedback-tooExpensive').getAttribute('aria-checked')).toBe('true')
+  })
+})
+
+describe('the Feedback tab on a phone', () => {
+  // What the screen shows along a row of pixels from (x, y), each as red, green and blue.
+  async function pixels(x: number, y: number, width = 1): Promise<number[][]> {
+    const shot = await page.screenshot({ clip: { x: Math.round(x), y: Math.round(y), width, height: 1 } })
+    const bytes = [...(await sharp(shot).removeAlpha().raw().toBuffer())]
+    return Array.from({ length: width }, (_, i) => bytes.slice(i * 3, i * 3 + 3))
+  }
+
+  it('covers no button of a row, and lies under the delete alert and the copied toast', async () => {
+    await page.setViewportSize({ width: 390, height: 844 })
+    try {
+      await openList()
+      await expect.poll(rowIds).toHaveLength(4)
+      const tab = (await page.getByTestId('feedback-tab').boundingBox())!
+      for (const button of await page.getByTestId('order-item').locator('ion-button').all()) {
+        const box = (await button.boundingBox())!
+        expect(box.x + box.width).toBeLessThanOrEqual(tab.x)
+      }
+
+      // The alert's backdrop dims the tab as it dims the page.
+      const [x, y] = [tab.x + tab.width / 2, tab.y + 4]
+      const bare = await pixels(x, y)
+      await row(paid.orderId).getByTestId('order-delete').click()
+      await page.getByRole('alertdialog').waitFor()
+      await expect.poll(() => pixels(x, y)).not.toEqual(bare)
+      await page.getByRole('alertdialog').getByText('Cancel', { exact: true }).click()
+      await expect.poll(() => page.getByRole('alertdialog').count()).toBe(0)
+
+      // The toast's edge over the tab shows the toast.
+      await row(unpaid.orderId).getByTestId('order-copy').click()
+      await expect.poll(toastMessage).toBe('✅ Order ID Copied')
+      const toast = await page.locator('ion-toast').last().evaluate((element) => {
+        const box = element.shadowRoot!.querySelector('.toast-wrapper')!.getBoundingClientRect()
+        return { right: box.right, middle: box.top + box.height / 2 }
+      })
+      expect(toast.right).toBeGreaterThan(tab.x + 2)
+      // A point of the toast beside the tab and one where both lie look the same while it shows.
+      const [left, right] = [Math.floor(tab.x) - 12, Math.ceil(tab.x) + 1]
+      await expect
+        .poll(async () => {
+          const row = await pixels(left, toast.middle, right - left + 1)
+          return row[0].join() === row.at(-1)!.join()
+        })
+        .toBe(true)
+    } finally {
+      await page.setViewportSize({ width: 1280, height: 720 })
+    }
   })
 })
 

@@ -13,6 +13,9 @@ let page: Page
 beforeEach(() => ({ page } = road))
 
 const SAVED = '✅ Your photo saved to photo gallery successfully.'
+const FAILED = '❌ Failed to save photo. Please check app storage permission.'
+const toastTexts = (p: Page) =>
+  p.locator('ion-toast').evaluateAll((toasts) => toasts.map((toast) => String((toast as HTMLIonToastElement).message)))
 
 async function openOrder(p: Page, orderId: string): Promise<void> {
   await p.goto(appUrl(`/order/${encodeURIComponent(orderId)}`))
@@ -72,7 +75,7 @@ describe('a paid order', () => {
     expect(await requestLog('?path=/vexlor/api/scale')).toHaveLength(1)
   })
 
-  it('does nothing when saving before the photo has been made, and saves once it is there', async () => {
+  it('says a save before the photo has been made failed, and saves once it is there', async () => {
     const { orderId } = await seedOrder(page, { specCode: 'us-visa', status: 'Effectively' })
     await script({ path: `/api/photo/${orderId}`, delayMs: 1500 })
     const downloads: string[] = []
@@ -80,11 +83,45 @@ describe('a paid order', () => {
     await openOrder(page, orderId)
     await page.getByRole('button', { name: 'Save Photo (650x650px)' }).click()
     await page.getByRole('button', { name: 'Save Photo (600x600px)' }).click()
+    await expect.poll(() => toastTexts(page)).toEqual([FAILED, FAILED])
     await shownPhoto(page).waitFor({ timeout: 20_000 })
     expect(downloads).toEqual([])
-    expect(await page.locator('ion-toast').count()).toBe(0)
 
     expect((await saveAndDescribe(page, 'Save Photo (600x600px)')).width).toBe(600)
+    await expect.poll(() => toastTexts(page)).toContain(SAVED)
+  })
+
+  it('never saves the unenhanced photo as the enhanced one when the image-effects service fails', async () => {
+    const { orderId } = await seedOrder(page, { specCode: 'singapore-passport', status: 'Effectively' })
+    await script({ path: '/vexlor/api/scale', status: 500 })
+    const downloads: string[] = []
+    page.on('download', (download) => downloads.push(download.suggestedFilename()))
+    await openOrder(page, orderId)
+    await shownPhoto(page).waitFor({ timeout: 20_000 })
+    await page.getByTestId('edit-button').click()
+    await page.getByTestId('enhance-toggle').getByRole('button', { name: '2', exact: true }).click()
+    await page.getByTestId('inline-tier2').getByText('Photo load failed').waitFor({ timeout: 20_000 })
+    await page.getByRole('button', { name: 'Save Enhanced Photo' }).click()
+    await expect.poll(() => toastTexts(page)).toEqual([FAILED])
+    expect(downloads).toEqual([])
+
+    // The unenhanced tier is still saved as what it is.
+    await page.getByTestId('enhance-toggle').getByRole('button', { name: 'None', exact: true }).click()
+    expect(await saveAndDescribe(page, 'Save Photo')).toMatchObject({ width: 400, height: 514, dpi: 300 })
+  })
+
+  it('never says a photo that is not a picture was saved', async () => {
+    const { orderId, resultUrl } = await seedOrder(page, { specCode: 'singapore-passport', status: 'Effectively' })
+    // The paid photo's download answers with a web page.
+    await script({ path: new URL(resultUrl).pathname, text: '<!doctype html><html><body>Sign in to continue</body></html>' })
+    const downloads: string[] = []
+    page.on('download', (download) => downloads.push(download.suggestedFilename()))
+    await openOrder(page, orderId)
+    // The page is not kept as the photo, so there is nothing to save.
+    await page.getByText('Photo load failed').waitFor({ timeout: 20_000 })
+    await page.getByRole('button', { name: 'Save Photo' }).click()
+    await expect.poll(() => toastTexts(page)).toEqual([FAILED])
+    expect(downloads).toEqual([])
   })
 
   it('shows skeletons in the rows while the photo loads, and the record\'s values when its download fails', async () => {
@@ -167,7 +204,7 @@ describe('downloading the paid photo', () => {
 })
 
 describe('orders that are not paid, or not known', () => {
-  it('shows an "Expired" order with its remake link and reason, loading no photo and saving nothing', async () => {
+  it('shows an "Expired" order with its remake link and reason, loading no photo, and says saving failed', async () => {
     const { orderId } = await seedOrder(page, { specCode: 'singapore-passport', status: 'Expired' })
     const downloads: string[] = []
     page.on('download', (download) => downloads.push(download.suggestedFilename()))
@@ -179,6 +216,7 @@ describe('orders that are not paid, or not known', () => {
     expect(await page.getByTestId('photo-sheet-item').count()).toBe(0)
     expect(await page.getByTestId('inline-tier0').getByTestId('image-skeleton').count()).toBe(1)
     await page.getByRole('button', { name: 'Save Photo' }).click()
+    await expect.poll(() => toastTexts(page)).toEqual([FAILED])
     expect(await requestLog(`?path=/api/photo/${orderId}`)).toEqual([])
     expect(downloads).toEqual([])
   })
@@ -211,6 +249,7 @@ describe('orders that are not paid, or not known', () => {
     expect(await page.getByTestId('remake-item').count()).toBe(0)
     expect(await page.getByTestId('status-reason').textContent()).toBe('')
     await page.getByRole('button', { name: 'Save Photo' }).click()
+    await expect.poll(() => toastTexts(page)).toEqual([FAILED])
     expect(downloads).toEqual([])
   })
 })

@@ -32,8 +32,8 @@ beforeEach(async () => {
 })
 
 // The lines a failed remake logs: the flow's own failure and, for a failed request, the browser's
-// line, the client's details and the device block that a browser cannot fill.
-const REMAKE_FAILED = ['[remakePhoto]', 'Failed to load resource', '[httpClient] Error. ', '[deviceBlock] Device queries failed.']
+// line and the client's details.
+const REMAKE_FAILED = ['[remakePhoto]', 'Failed to load resource', '[httpClient] Error. ']
 
 async function openRemakePage(specCode = 'singapore-passport'): Promise<void> {
   await page.goto(appUrl(`/remake/${encodeURIComponent(paid.orderId)}/spec-code/${specCode}`))

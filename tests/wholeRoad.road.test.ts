@@ -16,12 +16,13 @@ beforeAll(async () => {
 beforeEach(() => ({ page } = road))
 
 describe('the whole road', { timeout: 180_000 }, () => {
-  it('goes from home through making, checkout and payment to the order page, saves the photo and sends the receipt', async () => {
-    await page.goto(appUrl('/'))
-    await page.getByRole('button', { name: 'Get Started' }).click()
+  // Makes a photo from the make page on screen, does what the result screen is given, accepts it
+  // and pays by card; gives the order id the order page opens with.
+  async function makeAndPay(onResult: () => Promise<void> = async () => {}): Promise<string> {
     await page.getByTestId('examples-screen').waitFor()
     await pickFromAlbum(page, portrait)
     await page.getByTestId('result-screen').waitFor({ timeout: 60_000 })
+    await onResult()
     await page.getByTestId('accept').click()
 
     await page.getByTestId('checkout-page').waitFor()
@@ -31,7 +32,13 @@ describe('the whole road', { timeout: 180_000 }, () => {
     await page.getByTestId('pay-button').click()
 
     await page.waitForURL(/\/order\/UNKNOWN-/, { timeout: 60_000 })
-    const orderId = decodeURIComponent(new URL(page.url()).pathname.slice('/order/'.length))
+    return decodeURIComponent(new URL(page.url()).pathname.slice('/order/'.length))
+  }
+
+  it('goes from home through making, checkout and payment to the order page, saves the photo and sends the receipt', async () => {
+    await page.goto(appUrl('/'))
+    await page.getByRole('button', { name: 'Get Started' }).click()
+    const orderId = await makeAndPay()
     await page.getByTestId('order-page').waitFor()
     await expect.poll(() => page.getByTestId('row-price').locator('dd').textContent(), { timeout: 30_000 }).toBe('SGD 4.99')
     await page.getByTestId('order-page').getByTestId('inline-tier0').locator('img').waitFor({ timeout: 30_000 })
@@ -53,5 +60,26 @@ describe('the whole road', { timeout: 180_000 }, () => {
       'PhotoSheet.png',
     ])
     expect(await requestLog('?path=/api/checkout/verify-stripe-payment-create-order')).toHaveLength(1)
+  })
+
+  it('brings the tier chosen before paying to the paid photo, and keeps a tier chosen after apart', async () => {
+    await page.goto(appUrl('/make-singapore-passport'))
+    const orderId = await makeAndPay(async () => {
+      await page.getByTestId('edit-button').click()
+      await page.getByTestId('enhance-toggle').getByRole('button', { name: '2', exact: true }).click()
+    })
+    const screen = page.getByTestId('order-page')
+    await page.getByRole('button', { name: 'Save Enhanced Photo', exact: true }).waitFor({ timeout: 30_000 })
+    // The paid photo itself is enhanced (a second request, after the preview's), then saved as such.
+    await expect.poll(async () => (await requestLog('?path=/vexlor/api/scale')).length, { timeout: 30_000 }).toBeGreaterThanOrEqual(2)
+    await screen.getByTestId('inline-tier2').locator('img').waitFor({ timeout: 30_000 })
+    expect(await saveAndDescribe(page, 'Save Enhanced Photo')).toMatchObject({ width: 400, height: 514, dpi: 300 })
+    await page.getByText('✅ Your photo saved to photo gallery successfully.').waitFor()
+
+    await screen.getByTestId('edit-button').click()
+    await screen.getByTestId('enhance-toggle').getByRole('button', { name: '1', exact: true }).click()
+    const stored = (key: string) => page.evaluate((k) => localStorage.getItem(`CapacitorStorage.${k}`), key)
+    await expect.poll(() => stored(`${orderId}-noWatermark-enhanceWeightTier`)).toBe('tier1')
+    expect(await stored(`${orderId}-watermark-enhanceWeightTier`)).toBe('tier2')
   })
 })

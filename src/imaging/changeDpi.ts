@@ -179,27 +179,43 @@ function detectFormat(payload: string): 'png' | 'jpeg' | undefined {
   return undefined
 }
 
-/**
- * Writes a resolution into a PNG or JPEG data URL without touching its pixels. The head
- * decides whether the text is handled at all; the bytes decide how, since portrait files are
- * read back as "image/jpeg" whatever they hold. A DPI that is not a positive integer (the
- * catalogue has a 0) writes DEFAULT_DPI. Returns "" for any other type, and the input itself
- * when its bytes are neither PNG nor JPEG.
- */
-export function changeDpi(dataUrl: string, dpi: number): string {
+// The text before the comma; a text without one is all head.
+function headOf(dataUrl: string): string {
   const comma = dataUrl.indexOf(',')
-  const head = comma < 0 ? dataUrl : dataUrl.slice(0, comma)
-  if (!head.includes('image/png') && !head.includes('image/jpeg')) return ''
-  const payload = comma < 0 ? '' : dataUrl.slice(comma + 1)
+  return comma < 0 ? dataUrl : dataUrl.slice(0, comma)
+}
+
+const isWritableHead = (head: string) => head.includes('image/png') || head.includes('image/jpeg')
+
+/**
+ * The data URL with the DPI written in, or nothing when it cannot carry one: a head other than
+ * PNG or JPEG, or bytes that are neither. The head decides whether the text is handled at all;
+ * the bytes decide how, since portrait files are read back as "image/jpeg" whatever they hold.
+ * A DPI that is not a positive integer (the catalogue has a 0) writes DEFAULT_DPI.
+ */
+export function writeDpi(dataUrl: string, dpi: number): string | undefined {
+  const head = headOf(dataUrl)
+  if (!isWritableHead(head)) return undefined
+  const payload = dataUrl.slice(head.length + 1)
   const resolution = validDpi(dpi)
   const format = detectFormat(payload)
   const written =
     format === 'png' ? pngWithDpi(payload, resolution) : format === 'jpeg' ? jpegWithDpi(payload, resolution) : undefined
+  return written === undefined ? undefined : `${head},${written}`
+}
+
+/**
+ * Writes a resolution into a PNG or JPEG data URL without touching its pixels. Returns "" for
+ * any other type, and the input itself when its bytes are neither PNG nor JPEG.
+ */
+export function changeDpi(dataUrl: string, dpi: number): string {
+  if (!isWritableHead(headOf(dataUrl))) return ''
+  const written = writeDpi(dataUrl, dpi)
   if (written === undefined) {
     console.warn(`[changeDpi] unrecognised or damaged image, resolution not written: ${dataUrl.slice(0, 60)}`)
     return dataUrl
   }
-  return `${head},${written}`
+  return written
 }
 
 /**

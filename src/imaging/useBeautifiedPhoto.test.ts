@@ -213,4 +213,22 @@ describe('useBeautifiedPhoto', () => {
     await settle(BEAUTIFY_PACING_MS)
     expect([beautifyConfig.smoothLevel, beautifyConfig.whiteLevel]).toEqual([0, 40])
   })
+
+  it('writes a level still waiting for its paced run when asked, and when the page goes', async () => {
+    const { beautifyConfig, writePendingConfig } = setup('ANTY-1', 'watermark')
+    await settle(BEAUTIFY_PACING_MS)
+    beautifyConfig.smoothLevel = 30
+    await settle()
+    await writePendingConfig()
+    expect(JSON.parse(preferencesData.get('ANTY-1-beautifyConfig')!)).toMatchObject({ smoothLevel: 30 })
+    await settle()
+    expect(requests.map((request) => request.body.smoothLevel)).toEqual([30])
+
+    beautifyConfig.smoothLevel = 45
+    await settle(BEAUTIFY_PACING_MS / 2)
+    scope!.stop()
+    await settle(BEAUTIFY_PACING_MS)
+    expect(JSON.parse(preferencesData.get('ANTY-1-beautifyConfig')!)).toMatchObject({ smoothLevel: 45 })
+    expect(requests).toHaveLength(1)
+  })
 })

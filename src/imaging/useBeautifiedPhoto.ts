@@ -113,13 +113,26 @@ export function useBeautifiedPhoto(
   // Paced refreshes: the first change starts a 300 ms wait, and the refresh then runs with the
   // photo and levels as they are by then; a change after it starts the next wait.
   let timer: ReturnType<typeof setTimeout> | undefined
+  const writeConfig = () => writeStoredText(configKey(), configJson(beautifyConfig), '[useBeautifiedPhoto]')
   async function pacedRefresh(): Promise<void> {
     timer = undefined
-    await writeStoredText(configKey(), configJson(beautifyConfig), '[useBeautifiedPhoto]')
+    await writeConfig()
     await refresh(false)
   }
   function schedule(): void {
     timer ??= setTimeout(() => void pacedRefresh(), BEAUTIFY_PACING_MS)
+  }
+
+  /**
+   * Writes levels still waiting for their paced run at once, so that a page opened next reads
+   * them; their refresh follows the write. Resolves once the levels are written.
+   */
+  async function writePendingConfig(): Promise<void> {
+    if (timer === undefined) return
+    clearTimeout(timer)
+    timer = undefined
+    await writeConfig()
+    void refresh(false)
   }
 
   watch([() => toValue(inputPhoto), () => configJson(beautifyConfig)], schedule)
@@ -137,10 +150,15 @@ export function useBeautifiedPhoto(
     if (toValue(inputPhoto) && latest === 0) schedule()
   })
 
+  // Leaving writes the levels of a pending run; the page that asked for the image is gone.
   onScopeDispose(() => {
-    if (timer !== undefined) clearTimeout(timer)
+    if (timer !== undefined) {
+      clearTimeout(timer)
+      timer = undefined
+      void writeConfig()
+    }
     inFlight?.abort()
   })
 
-  return { beautifiedPhotoBase64, beautifyConfig, beautifyState }
+  return { beautifiedPhotoBase64, beautifyConfig, beautifyState, writePendingConfig }
 }

@@ -119,6 +119,25 @@ describe('useEnhanceWeightTier', () => {
     expect([tiers.enhanceWeight.value, tiers.enhancementType.value, tiers.showEnhancedPhoto.value]).toEqual([0.66, 'Enhanced', true])
   })
 
+  it('starts the paid photo from the tier chosen before paying, and keeps a later choice apart', async () => {
+    preferencesData.set('O1-watermark-enhanceWeightTier', 'tier2')
+    const paid = inScope(() => useEnhanceWeightTier('O1', 'noWatermark'))
+    await flushPromises()
+    expect(paid.enhanceWeightTier.value).toBe('tier2')
+    paid.enhanceWeightTier.value = 'tier1'
+    await flushPromises()
+    expect(preferencesData.get('O1-noWatermark-enhanceWeightTier')).toBe('tier1')
+    expect(preferencesData.get('O1-watermark-enhanceWeightTier')).toBe('tier2')
+
+    // Once chosen for the paid photo, that tier wins; a watermarked preview never reads the other.
+    preferencesData.set('O2-noWatermark-enhanceWeightTier', 'tier0')
+    preferencesData.set('O2-watermark-enhanceWeightTier', 'tier3')
+    preferencesData.set('O3-noWatermark-enhanceWeightTier', 'tier3')
+    const [chosen, preview] = inScope(() => [useEnhanceWeightTier('O2', 'noWatermark'), useEnhanceWeightTier('O3', 'watermark')])
+    await flushPromises()
+    expect([chosen.enhanceWeightTier.value, preview.enhanceWeightTier.value]).toEqual(['tier0', 'tier0'])
+  })
+
   it('keeps the photo type in the key of an empty order id', async () => {
     const tiers = inScope(() => useEnhanceWeightTier('', 'watermark'))
     tiers.enhanceWeightTier.value = 'tier1'

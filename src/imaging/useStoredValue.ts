@@ -6,6 +6,8 @@ export interface StoredValueOptions<T> {
   validate?: (value: unknown) => value is T
   // Stored as the text itself rather than as JSON.
   plainText?: boolean
+  // A key read in place of a missing one; the value found there is then kept under the key.
+  fallbackKey?: MaybeRefOrGetter<string | undefined>
 }
 
 /**
@@ -15,21 +17,30 @@ export interface StoredValueOptions<T> {
 export function useStoredValue<T>(
   key: MaybeRefOrGetter<string>,
   defaultValue: T,
-  { validate, plainText = false }: StoredValueOptions<T> = {},
+  { validate, plainText = false, fallbackKey }: StoredValueOptions<T> = {},
 ): Ref<T> {
   const value = ref(defaultValue) as Ref<T>
   let readCount = 0
+
+  async function readText(currentKey: string): Promise<string | null> {
+    const { value: text } = await Preferences.get({ key: currentKey })
+    if (text !== null) return text
+    // Nothing stored yet is the ordinary case for a new order.
+    console.log(`[useStoredValue] key ${currentKey} not found`)
+    const otherKey = toValue(fallbackKey)
+    if (!otherKey || otherKey === currentKey) return null
+    const fallback = (await Preferences.get({ key: otherKey })).value
+    if (fallback !== null) console.log(`[useStoredValue] key ${currentKey} starts from ${otherKey}`)
+    return fallback
+  }
 
   async function read(currentKey: string): Promise<void> {
     const readId = ++readCount
     const before = value.value
     let next = defaultValue
     try {
-      const { value: text } = await Preferences.get({ key: currentKey })
-      if (text === null) {
-        // Nothing stored yet is the ordinary case for a new order.
-        console.log(`[useStoredValue] key ${currentKey} not found`)
-      } else {
+      const text = await readText(currentKey)
+      if (text !== null) {
         let stored: unknown = text
         let parsed = true
         if (!plainText) {

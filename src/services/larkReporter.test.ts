@@ -98,6 +98,21 @@ describe('report texts', () => {
     )
   })
 
+  it('asks a browser only what it can answer, so its device lines are there without an app bundle', async () => {
+    deviceState.platform = 'web'
+    const { reporter, sent } = reporterWith()
+    await reporter.sendCustomerFeedback('Great')
+    expect(sent()[0].body.content.text.split('\n').slice(1, 6)).toEqual([
+      'model: Acme Phone 7',
+      'os: web 14.1',
+      'bundle: ',
+      `gitVersion: ${getEnv('GIT_HASH')}`,
+      'deviceId: device-123',
+    ])
+    expect(App.getInfo).not.toHaveBeenCalled()
+    expect(console.error).not.toHaveBeenCalled()
+  })
+
   it('puts an empty line in place of the device lines when a device query fails', async () => {
     App.getInfo.mockRejectedValueOnce(new Error('Not implemented on web.'))
     const { reporter, sent } = reporterWith()

@@ -62,12 +62,13 @@ async function defaultOrderListText(): Promise<string> {
 export async function collectDeviceBlock(): Promise<string> {
   try {
     const info = await Device.getInfo()
-    const appInfo = await App.getInfo()
+    // A browser has no app bundle: the App plugin answers only inside the native shells.
+    const appInfo = info.platform === 'web' ? undefined : await App.getInfo()
     const { identifier } = await Device.getId()
     return [
       `model: ${info.manufacturer} ${info.model}`,
       `os: ${info.platform} ${info.osVersion}`,
-      `bundle: ${appInfo.id} ${appInfo.version}`,
+      appInfo ? `bundle: ${appInfo.id} ${appInfo.version}` : 'bundle: ',
       `gitVersion: ${getEnv('GIT_HASH')}`,
       `deviceId: ${identifier}`,
       // The address after a card payment's redirect carries the payment's client secret.

@@ -55,7 +55,7 @@ async function toastMessage(): Promise<string> {
 
 function mountModal(props: Record<string, unknown>) {
   wrapper = mount(PhotoSheetModal, {
-    props: { showModal: true, imageUrl: photo(), availablePhotoSheetTypes: ['fotohub-4x6', 'walgreens-4x6'], ...props } as never,
+    props: { showModal: true, imageUrl: photo(), specCode: 'singapore-passport', availablePhotoSheetTypes: ['fotohub-4x6', 'walgreens-4x6'], ...props } as never,
     global: { plugins: pagePlugins },
     attachTo: document.body,
   })
@@ -154,6 +154,7 @@ describe('useShowPhotoSheetModal', () => {
         h(PhotoSheetModal, {
           showModal: showPhotoSheetModal.value,
           imageUrl: props.photo,
+          specCode: 'singapore-passport',
           availablePhotoSheetTypes: ['fotohub-4x6'],
           onClose: closePhotoSheetModal,
         }),

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest'
-import { layoutPhotoSheet, wrapCaption, type SheetGeometry } from './generatePhotoSheet'
+import { layoutPhotoSheet, printedPhotoSize, wrapCaption, type SheetGeometry } from './generatePhotoSheet'
 import { PHOTO_SHEET_SPECS, getPhotoSheetSpec, type PhotoSheetType } from './photoSheetSpecs'
 
 function geometry(type: PhotoSheetType, photoWidth: number, photoHeight: number, margin?: number): SheetGeometry {
@@ -32,6 +32,21 @@ describe('photo sheet table', () => {
     expect(PHOTO_SHEET_SPECS['fotohub-4x6'].widthPx).toBe(1800)
     expect(getPhotoSheetSpec('polaroid')).toEqual({})
     expect(getPhotoSheetSpec('toString')).toEqual({})
+  })
+})
+
+describe('printedPhotoSize', () => {
+  it.each([
+    ['singapore-passport', 300, { width: 413, height: 531 }],
+    ['iran-visa', 300, { width: 354, height: 472 }],
+    ['us-visa', 300, { width: 600, height: 600 }],
+    ['neet-passport', 300, { width: 750, height: 1050 }],
+    ['singapore-passport', 600, { width: 827, height: 1063 }],
+    ['uae-evisa', 300, undefined],
+    ['no-such-spec', 300, undefined],
+    ['singapore-passport', 0, undefined],
+  ])('gives a "%s" photo on a %i DPI sheet %j', (specCode, dpi, size) => {
+    expect(printedPhotoSize(specCode, dpi)).toEqual(size)
   })
 })
 

@@ -1,3 +1,4 @@
+import { getPhotoSpec } from '@/catalogue/photoSpecs'
 import { encodeCanvas, loadImage, releaseCanvas } from '@/imaging/imageHelpers'
 import { getPhotoSheetSpec } from './photoSheetSpecs'
 
@@ -26,6 +27,27 @@ export interface SheetLayout {
   captionX: number
   captionBaseline: number
   captionMaxWidth: number
+}
+
+export interface CellSize {
+  width: number
+  height: number
+}
+
+const MM_PER_INCH = 25.4
+
+/**
+ * The size a photo of the specification takes on a sheet printed at `dpi`: its width and height
+ * in millimetres or inches at that resolution, rounded, so that it prints at the size the
+ * document asks for. Nothing for a specification given in pixels only, or not in the catalogue.
+ */
+export function printedPhotoSize(specCode: string | undefined, dpi: number): CellSize | undefined {
+  const spec = getPhotoSpec(specCode)
+  if (!spec || spec.unit === 'px' || !(dpi > 0)) return undefined
+  const perUnit = spec.unit === 'mm' ? dpi / MM_PER_INCH : dpi
+  const width = Math.round(spec.widthUnit * perUnit)
+  const height = Math.round(spec.heightUnit * perUnit)
+  return width > 0 && height > 0 ? { width, height } : undefined
 }
 
 export const CAPTION_FONT = '30px Arial'
@@ -108,18 +130,20 @@ export interface DrawPhotoSheetParams {
   gap: number
   borderReduce: number
   caption: string
+  // The size each photo is drawn at; the image's own pixel size when not given.
+  photoSize?: CellSize
 }
 
 // Draws the sheet and encodes it as PNG; the surface is released once encoded.
-export function drawPhotoSheet({ image, pageWidth, pageHeight, margin, gap, borderReduce, caption }: DrawPhotoSheetParams): string {
+export function drawPhotoSheet({ image, pageWidth, pageHeight, margin, gap, borderReduce, caption, photoSize }: DrawPhotoSheetParams): string {
   const layout = layoutPhotoSheet({
     pageWidth,
     pageHeight,
     margin,
     gap,
     borderReduce,
-    photoWidth: image.naturalWidth,
-    photoHeight: image.naturalHeight,
+    photoWidth: photoSize?.width ?? image.naturalWidth,
+    photoHeight: photoSize?.height ?? image.naturalHeight,
   })
   const canvas = document.createElement('canvas')
   try {
@@ -165,6 +189,8 @@ export function drawPhotoSheet({ image, pageWidth, pageHeight, margin, gap, bord
 export interface GeneratePhotoSheetParams {
   imageUrl: string
   photoSheetType: string
+  // The photo's specification, whose printed size the photos take; their pixel size without one.
+  specCode?: string
   overrideMargin?: number
   t: Translate
 }
@@ -173,8 +199,11 @@ export function photoSheetCaption(photoSheetType: string, t: Translate): string 
   return `${t(`photoSheetSpec.${photoSheetType}.name`)} (${t('noPartnershipDeclaration')})`
 }
 
-/** The photo laid out on a sheet of the type, with cut lines and the caption, as a PNG data URL. */
-export async function generatePhotoSheet({ imageUrl, photoSheetType, overrideMargin, t }: GeneratePhotoSheetParams): Promise<string> {
+/**
+ * The photo laid out on a sheet of the type, with cut lines and the caption, as a PNG data URL.
+ * Each copy is drawn at the specification's printed size at the sheet's DPI.
+ */
+export async function generatePhotoSheet({ imageUrl, photoSheetType, specCode, overrideMargin, t }: GeneratePhotoSheetParams): Promise<string> {
   if (!imageUrl) throw new Error('imageUrl is empty')
   const spec = getPhotoSheetSpec(photoSheetType)
   if (spec.widthPx === undefined || spec.heightPx === undefined) {
@@ -189,5 +218,6 @@ export async function generatePhotoSheet({ imageUrl, photoSheetType, overrideMar
     gap: 0,
     borderReduce: spec.borderReducePx ?? 0,
     caption: photoSheetCaption(photoSheetType, t),
+    photoSize: printedPhotoSize(specCode, spec.dpi ?? 0),
   })
 }

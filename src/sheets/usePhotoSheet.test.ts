@@ -26,10 +26,11 @@ afterEach(() => {
 })
 
 describe('usePhotoSheet', () => {
-  it('draws on each change of photo or type, with the margin and the current texts', async () => {
+  it('draws on each change of photo, type or specification, with the margin and the current texts', async () => {
     const photo = ref('')
     const type = ref('fotohub-4x6')
-    const { photoSheetBase64 } = usePhotoSheet(photo, type, 20)
+    const code = ref('singapore-passport')
+    const { photoSheetBase64 } = usePhotoSheet(photo, type, code, 20)
     await flushPromises()
     expect(drawings).toHaveLength(0)
     expect(console.warn).not.toHaveBeenCalled()
@@ -37,15 +38,17 @@ describe('usePhotoSheet', () => {
     await flushPromises()
     type.value = 'walgreens-4x6'
     await flushPromises()
-    expect(drawings[1].params).toMatchObject({ imageUrl: 'photo-1', photoSheetType: 'walgreens-4x6', overrideMargin: 20 })
-    expect(drawings[1].params.t('noPartnershipDeclaration')).toBe('We have no partnership with them, just for your convenience')
-    drawings[1].finish()
+    code.value = '35x45-mm'
+    await flushPromises()
+    expect(drawings[2].params).toMatchObject({ imageUrl: 'photo-1', photoSheetType: 'walgreens-4x6', specCode: '35x45-mm', overrideMargin: 20 })
+    expect(drawings[2].params.t('noPartnershipDeclaration')).toBe('We have no partnership with them, just for your convenience')
+    drawings[2].finish()
     await flushPromises()
     expect(photoSheetBase64.value).toBe('sheet of photo-1 on walgreens-4x6')
   })
 
   it('lays out a photo that is already there at creation', async () => {
-    const { photoSheetBase64 } = usePhotoSheet(ref('loaded'), ref('fotohub-4x6'))
+    const { photoSheetBase64 } = usePhotoSheet(ref('loaded'), ref('fotohub-4x6'), 'singapore-passport')
     await flushPromises()
     expect(drawings.map((drawing) => drawing.params.imageUrl)).toEqual(['loaded'])
     drawings[0].finish()
@@ -55,7 +58,7 @@ describe('usePhotoSheet', () => {
 
   it('keeps the sheet of the newest input when an older one finishes later', async () => {
     const photo = ref('')
-    const { photoSheetBase64 } = usePhotoSheet(photo, 'fotohub-4x6')
+    const { photoSheetBase64 } = usePhotoSheet(photo, 'fotohub-4x6', 'singapore-passport')
     photo.value = 'slow'
     await flushPromises()
     photo.value = 'fast'
@@ -69,7 +72,7 @@ describe('usePhotoSheet', () => {
 
   it('keeps the sheet it has when the photo empties or a drawing fails', async () => {
     const photo = ref('')
-    const { photoSheetBase64 } = usePhotoSheet(photo, 'fotohub-4x6')
+    const { photoSheetBase64 } = usePhotoSheet(photo, 'fotohub-4x6', 'singapore-passport')
     photo.value = 'good'
     await flushPromises()
     drawings[0].finish()

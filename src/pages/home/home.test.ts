@@ -1,8 +1,13 @@
 import { mount } from '@vue/test-utils'
+import { createPinia } from 'pinia'
 import { afterEach, describe, expect, it, vi } from 'vitest'
+import { defineComponent, h, nextTick, type Component } from 'vue'
 import { i18n } from '@/config/i18n'
 import { settle, startWithEnglishHeld } from '@/testing/heldEnglish'
+import HomePage3 from './HomePage3.vue'
 import { homeVariantComponent } from './homeVariants'
+import HomeMorvane from './morvane/HomeMorvane.vue'
+import SpecItemList from './SpecItemList.vue'
 import { ordersLinkColour, useHomePage3 } from './useHomePage3'
 
 const push = vi.fn()
@@ -80,5 +85,29 @@ describe('home variant loading', { timeout: 30_000 }, () => {
     release()
     await loading
     expect(englishLoader).toHaveBeenCalledTimes(waits ? 1 : 0)
+  })
+})
+
+describe('home lists that name a spec code twice', () => {
+  const passthrough = defineComponent((_props, { slots, attrs }) => () => h('div', attrs, slots.default?.()))
+  const listed = (code: string) => ({ specCode: code, title: code, size: '' })
+
+  it.each<[string, Component, (codes: string[]) => Record<string, unknown>]>([
+    ['this build\'s home', HomePage3, (codes) => ({ config: { homePageImage: 'x.png', homePageSpecCodes: codes.map((specCode) => ({ specCode })) } })],
+    ['the home with search', SpecItemList, (codes) => ({ specifications: codes.map(listed) })],
+    ['the sibling home', HomeMorvane, (codes) => ({ config: { langCodeToConfig: {}, defaultConfig: { specCodes: codes, bannerImage: '' }, enableSearch: false } })],
+  ])('%s shows every entry, also after the list changes', async (_home, component, props) => {
+    const warn = vi.spyOn(console, 'warn').mockImplementation(() => {})
+    const wrapper = mount(component, {
+      props: props(['us-visa', 'us-visa', 'singapore-passport']),
+      global: { plugins: [i18n, createPinia()], stubs: { IonContent: passthrough, IonButton: passthrough, RouterLink: passthrough, HideYScrollbar: passthrough } },
+    })
+    const rows = () => wrapper.findAll('[data-testid="home-spec-button"], [data-testid="spec-item"]')
+    expect(rows()).toHaveLength(3)
+    await wrapper.setProps(props(['singapore-passport', 'us-visa', 'us-visa', '35x45-mm']))
+    await nextTick()
+    expect(rows()).toHaveLength(4)
+    expect(warn.mock.calls.filter(([text]) => String(text).includes('Duplicate keys'))).toEqual([])
+    warn.mockRestore()
   })
 })

@@ -78,19 +78,23 @@ describe('making a photo from a picked picture', () => {
   it.each([
     ['a reply without a photo address', async () => result({ idPhotoUrl: '', issues: ['ISSUE_FACE_NOT_FOUND'] }), ['ISSUE_FACE_NOT_FOUND']],
     ['a failed upload', async () => Promise.reject(new Error('Request failed with status code 500')), []],
-  ])('fails on %s, keeps the picture and opens no order', async (_name, reply, issues) => {
+  ])('fails on %s, opens no order, and processes the same picture picked again', async (_name, reply, issues) => {
     const errors = vi.spyOn(console, 'error').mockImplementation(() => {})
-    const { picked, created, make, scope } = setUp(reply)
+    const log = vi.spyOn(console, 'log').mockImplementation(() => {})
+    const { picked, created, make, scope, getWatermarkPhoto } = setUp(reply)
     picked.value = 'data:image/jpeg;base64,picked'
     await settle()
     expect(make.makePhotoState.isFailed).toBe(true)
     expect(make.issues.value).toEqual(issues)
     expect(make.originalPhotoBase64.value).toBe('')
     expect(make.progress.value).toBeLessThan(100)
-    expect(picked.value).toBe('data:image/jpeg;base64,picked')
     expect(created).toEqual([])
+    picked.value = 'data:image/jpeg;base64,picked'
+    await settle()
+    expect(getWatermarkPhoto).toHaveBeenCalledTimes(2)
     expect(errors.mock.calls.at(-1)?.[0]).toMatch(/^\{\n {2}"name"/)
     errors.mockRestore()
+    log.mockRestore()
     scope.stop()
   })
 

@@ -85,6 +85,8 @@ export function useMakePhoto(
     } catch (error) {
       console.error(JSON.stringify(describe(error), null, 2))
       makePhotoState.isFailed = true
+      // Emptied after a failure too, so that the same picture picked again is processed again.
+      if (selectedImageBase64.value === picture) selectedImageBase64.value = ''
     }
   }
 

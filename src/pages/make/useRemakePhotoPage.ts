@@ -3,13 +3,11 @@ import { useRoute } from 'vue-router'
 import { getPhotoSpecDpi } from '@/catalogue/photoSpecs'
 import { usePhotoSpec } from '@/catalogue/usePhotoSpec'
 import { appConfig } from '@/config/appConfig'
-import { i18nGlobal } from '@/config/i18n'
-import { changeDpi, savePhotoToGallery } from '@/imaging/changeDpi'
+import { saveToGallery } from '@/imaging/saveToGallery'
 import type { PhotoIssueCode } from '@/services/photoIssueCodes'
 import { photoService } from '@/services/photoService'
 import { useShowPhotoSheetModal } from '@/sheets/useShowPhotoSheetModal'
 import type { RequestState } from '@/services/useFetchState'
-import { useToast } from '@/widgets/useToast'
 import { useImagePicker } from './useImagePicker'
 import { useRemadePhoto } from './useRemadePhoto'
 
@@ -34,19 +32,6 @@ export function photoSheetsEnabled(config: Pick<typeof appConfig, 'enablePhotoSh
   return config.enablePhotoSheet && config.availablePhotoSheetTypes.length > 0
 }
 
-// Saves the photo with the specification's DPI; the toast tells how it went.
-export async function saveRemadePhoto(photo: string, specCode: string, toast = useToast().toast): Promise<void> {
-  if (!photo) return
-  const t = i18nGlobal.t
-  try {
-    await savePhotoToGallery(changeDpi(photo, getPhotoSpecDpi(specCode)))
-    await toast({ message: t('orderPage.imageSaved') })
-  } catch (error) {
-    console.error('[saveRemadePhoto]', error)
-    await toast({ message: t('orderPage.saveImageFailed') })
-  }
-}
-
 // Everything the remake page shows and does; the page itself only lays it out.
 export function useRemakePhotoPage() {
   const route = useRoute()
@@ -56,7 +41,6 @@ export function useRemakePhotoPage() {
   const { photoSpecText } = usePhotoSpec(specCode)
   const remade = useRemadePhoto(picker.selectedImageBase64, orderId, photoService)
   const { remadePhotoBase64, remakeState, issues } = remade
-  const { toast } = useToast()
   const { showPhotoSheetModal, openPhotoSheetModal, closePhotoSheetModal } = useShowPhotoSheetModal(remadePhotoBase64)
 
   const viewerImages = computed<ViewerImage[]>(() => [
@@ -77,6 +61,7 @@ export function useRemakePhotoPage() {
     showPhotoSheetModal,
     openPhotoSheetModal,
     closePhotoSheetModal,
-    save: () => saveRemadePhoto(remadePhotoBase64.value, specCode, toast),
+    // The photo with the specification's DPI; the toast tells how it went.
+    save: () => saveToGallery([{ dataUrl: remadePhotoBase64.value, dpi: getPhotoSpecDpi(specCode) }], 'orderPage'),
   }
 }

@@ -141,6 +141,7 @@ async function runSendEmail({ orderId, photoService, colorOption, mailer = order
         imageBase64Map['PhotoSheet.png'] = await generatePhotoSheet({
           imageUrl: basePhoto,
           photoSheetType: appConfig.availablePhotoSheetTypes[0],
+          specCode,
           t: (key) => i18nGlobal.t(key),
         })
       } catch (error) {

@@ -3,7 +3,7 @@ import { useI18n } from 'vue-i18n'
 import { useRoute } from 'vue-router'
 import { getPhotoSpecDpi } from '@/catalogue/photoSpecs'
 import { appConfig } from '@/config/appConfig'
-import { changeDpi, savePhotoToGallery } from '@/imaging/changeDpi'
+import { saveToGallery } from '@/imaging/saveToGallery'
 import { usePhotoEditing } from '@/imaging/usePhotoEditing'
 import { photoService } from '@/services/photoService'
 import { useShowPhotoSheetModal } from '@/sheets/useShowPhotoSheetModal'
@@ -24,7 +24,7 @@ export interface SaveButton {
   label: string
   // The outlined one; the spec-sized or only button is solid.
   outlined: boolean
-  save: () => Promise<void>
+  save: () => Promise<boolean>
 }
 
 // Everything the order page shows and does; the page itself only lays it out.
@@ -69,16 +69,15 @@ export function useOrderPage() {
   const resizeTarget = computed(() => resizeTargetOf(specCode.value))
   const { resizedPhotoBase64 } = useResizedPhoto(currentPhoto, resizeTarget)
 
-  async function savePhoto(dataUrl: string): Promise<void> {
-    if (!dataUrl) return
-    try {
-      await savePhotoToGallery(changeDpi(dataUrl, getPhotoSpecDpi(specCode.value)))
-    } catch (error) {
-      console.error('[savePhoto] failed', error)
-      await toast({ message: t('orderPage.saveImageFailed') })
-      return
-    }
-    await toast({ message: t('orderPage.imageSaved') })
+  // An enhanced tier is saved only once the enhanced photo is there: until then, and after its
+  // request failed, the tier holds the unenhanced photo, which must not go out as the enhanced one.
+  const enhancedPhotoMissing = computed(
+    () => editing.enablePhotoEnhance && editing.showEnhancedPhoto.value && !editing.enhancePhotoState.isSuccess,
+  )
+
+  async function savePhoto(dataUrl: string): Promise<boolean> {
+    const photo = enhancedPhotoMissing.value ? '' : dataUrl
+    return saveToGallery([{ dataUrl: photo, dpi: getPhotoSpecDpi(specCode.value) }], 'orderPage')
   }
 
   const saveButtons = computed<SaveButton[]>(() => {

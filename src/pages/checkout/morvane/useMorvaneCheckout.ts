@@ -32,7 +32,7 @@ export function useMorvaneCheckout() {
 
   const productType = ref<PhotoProductType>('single-photo')
   const sheetType = ref<PhotoSheetType>(appConfig.availablePhotoSheetTypes[0])
-  const { photoSheetBase64 } = usePhotoSheet(beautifiedPhotoBase64, sheetType, CHECKOUT_SHEET_MARGIN)
+  const { photoSheetBase64 } = usePhotoSheet(beautifiedPhotoBase64, sheetType, specCode, CHECKOUT_SHEET_MARGIN)
   const payerEmail = ref('')
 
   const facts = computed(() => {

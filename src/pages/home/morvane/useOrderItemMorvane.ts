@@ -2,15 +2,13 @@ import { computed, toValue, type MaybeRefOrGetter } from 'vue'
 import { useRouter } from 'vue-router'
 import { getPhotoSpecDpi } from '@/catalogue/photoSpecs'
 import { useAddBackground } from '@/imaging/useAddBackground'
+import { saveToGallery } from '@/imaging/saveToGallery'
 import { useBeautifiedPhoto } from '@/imaging/useBeautifiedPhoto'
 import { photoService } from '@/services/photoService'
 import { useOrderDetail } from '@/stores/useOrderDetail'
-import { useToast } from '@/widgets/useToast'
-import { saveWithDpi, sayMorvane } from './saveToGallery'
 
 export function useOrderItemMorvane(orderId: MaybeRefOrGetter<string>) {
   const router = useRouter()
-  const { toast } = useToast()
   const { originalPhotoBase64, order, photoSpecText, timeText, specCode } = useOrderDetail(orderId, photoService)
   const photoType = computed(() => (order.value?.status === 'Effectively' ? 'noWatermark' : 'watermark'))
   const { bgAddedImageBase64 } = useAddBackground(originalPhotoBase64, orderId, specCode, false)
@@ -25,18 +23,8 @@ export function useOrderItemMorvane(orderId: MaybeRefOrGetter<string>) {
     void router.push(`/morvane/${page}/${toValue(orderId)}`)
   }
 
-  async function savePhoto(): Promise<void> {
-    const photo = beautifiedPhotoBase64.value
-    if (!photo) return
-    try {
-      await saveWithDpi(photo, getPhotoSpecDpi(specCode.value))
-    } catch (error) {
-      console.error('[savePhoto] failed', error)
-      await sayMorvane(toast, 'morvane.saveImageFailed')
-      throw error
-    }
-    await sayMorvane(toast, 'morvane.imageSaved')
-  }
+  const savePhoto = () =>
+    saveToGallery([{ dataUrl: beautifiedPhotoBase64.value, dpi: getPhotoSpecDpi(specCode.value) }], 'morvane')
 
   return { order, photoSpecText, timeText, beautifiedPhotoBase64, remakePath, openOrder, savePhoto }
 }

@@ -35,13 +35,22 @@ describe('which screen a sibling page shows', () => {
 
 describe('colour hints', () => {
   it.each([
-    ['japan-passport', 'Recommended use of selected ID photo:: White、Blue、Gray', 'Recommended use of selected ID photo: White,Blue,Gray'],
-    ['japan-toeic', 'Recommended use of selected ID photo:: White', 'Recommended use of selected ID photo: White'],
-    ['japan-driverlicense', 'Recommended use of selected ID photo:: Blue', 'Recommended use of selected ID photo: Blue'],
+    ['japan-passport', 'Recommended use of selected ID photo: White、Blue、Gray', 'Recommended use of selected ID photo: White,Blue,Gray'],
+    ['japan-toeic', 'Recommended use of selected ID photo: White', 'Recommended use of selected ID photo: White'],
+    ['japan-driverlicense', 'Recommended use of selected ID photo: Blue', 'Recommended use of selected ID photo: Blue'],
   ])('for %s', (specCode, make, remake) => {
     const recommended = getRecommendedColorOptions(specCode)!
     expect(makePageColorHint(recommended, t)).toBe(make)
     expect(remakePageColorHint(recommended, t)).toBe(remake)
+  })
+
+  it.each([
+    ['選択された証明写真の背景色オススメは', '選択された証明写真の背景色オススメは: 白'],
+    ["Couleurs de fond recommandées pour la photo d'identité choisie\u00a0:", "Couleurs de fond recommandées pour la photo d'identité choisie\u00a0: 白"],
+    ['建议背景颜色：', '建议背景颜色： 白'],
+  ])('puts one colon after the make page intro %j', (intro, hint) => {
+    const texts: Record<string, string> = { 'morvane.recommendedColorsForSpec': intro, 'GradientColorOptionForRecommendationText.WHITE': '白' }
+    expect(makePageColorHint([GRADIENT_COLOR_OPTIONS.WHITE], (key) => texts[key])).toBe(hint)
   })
 
   it('names a colour family once on the make page and every option on the remake page', () => {

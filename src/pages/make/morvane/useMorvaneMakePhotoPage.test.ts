@@ -1,6 +1,6 @@
 import { flushPromises, mount } from '@vue/test-utils'
 import { describe, expect, it, vi } from 'vitest'
-import { defineComponent, h } from 'vue'
+import { defineComponent, h, nextTick } from 'vue'
 import { i18n } from '@/config/i18n'
 import { GRADIENT_COLOR_OPTIONS } from '@/imaging/addBackground'
 import { preferencesData } from '@/testing/capacitor/preferences'
@@ -8,6 +8,7 @@ import type { CreatedOrder } from '../useMakePhoto'
 
 // The flow itself is tested on its own; here it only opens the orders the test asks for.
 const flow = vi.hoisted(() => ({ openOrder: undefined as undefined | ((order: CreatedOrder) => Promise<unknown>) }))
+const ionRouter = vi.hoisted(() => ({ push: vi.fn(), back: vi.fn() }))
 
 vi.mock('vue-router', async (importOriginal) => ({
   ...(await importOriginal<typeof import('vue-router')>()),
@@ -16,7 +17,7 @@ vi.mock('vue-router', async (importOriginal) => ({
 }))
 vi.mock('@ionic/vue', async (importOriginal) => ({
   ...(await importOriginal<typeof import('@ionic/vue')>()),
-  useIonRouter: () => ({ push: vi.fn(), back: vi.fn() }),
+  useIonRouter: () => ionRouter,
   onIonViewWillEnter: () => {},
 }))
 vi.mock('../useMakePhoto', async (importOriginal) => {
@@ -84,5 +85,21 @@ describe('the sibling make page’s orders', () => {
     ])
     expect(stored.smoothLevel).toBe(35)
     expect(page.currentColorOption.value.id).toBe('GRAY_2')
+  })
+
+  it('writes a level moved just before "Next step" before the checkout opens and reads it', async () => {
+    const page = renderPage()
+    await flushPromises()
+    flow.openOrder!(order('UNKNOWN-2501011200first'))
+    await flushPromises()
+    let storedAtPush: unknown
+    ionRouter.push.mockImplementationOnce(() => {
+      storedAtPush = JSON.parse(preferencesData.get('UNKNOWN-2501011200first-beautifyConfig')!).smoothLevel
+    })
+    page.beautifyConfig.smoothLevel = 60
+    await nextTick()
+    await page.nextStep()
+    expect(ionRouter.push).toHaveBeenCalledWith('/morvane/checkout/UNKNOWN-2501011200first')
+    expect(storedAtPush).toBe(60)
   })
 })

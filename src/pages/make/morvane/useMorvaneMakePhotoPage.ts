@@ -35,7 +35,11 @@ export function useMorvaneMakePhotoPage() {
     specCode,
     false,
   )
-  const { beautifiedPhotoBase64, beautifyState, beautifyConfig } = useBeautifiedPhoto(orderId, 'watermark', bgAddedImageBase64)
+  const { beautifiedPhotoBase64, beautifyState, beautifyConfig, writePendingConfig } = useBeautifiedPhoto(
+    orderId,
+    'watermark',
+    bgAddedImageBase64,
+  )
 
   // The choices are stored only as they change; a new order (after a retake) would otherwise
   // carry none, and its checkout would show a background the user did not choose.
@@ -55,7 +59,9 @@ export function useMorvaneMakePhotoPage() {
     void router.replace({ path: route.path })
   })
 
-  function nextStep(): void {
+  // The checkout reads the levels as it opens: a level moved just before must be written first.
+  async function nextStep(): Promise<void> {
+    await writePendingConfig()
     ionRouter.push(`/morvane/checkout/${encodeURIComponent(orderId.value)}`)
   }
 

@@ -2,20 +2,20 @@ import { useIonRouter } from '@ionic/vue'
 import { computed, ref } from 'vue'
 import { useI18n } from 'vue-i18n'
 import { useRoute } from 'vue-router'
+import { getPhotoSpecDpi } from '@/catalogue/photoSpecs'
 import { usePhotoSpec } from '@/catalogue/usePhotoSpec'
 import { appConfig } from '@/config/appConfig'
 import { useAddBackground } from '@/imaging/useAddBackground'
+import { saveToGallery } from '@/imaging/saveToGallery'
 import { useBeautifiedPhoto } from '@/imaging/useBeautifiedPhoto'
 import { photoService } from '@/services/photoService'
 import { getPhotoSheetSpec } from '@/sheets/photoSheetSpecs'
 import { usePhotoSheet } from '@/sheets/usePhotoSheet'
 import type { PhotoProductType } from '@/widgets/photoProductType'
-import { useToast } from '@/widgets/useToast'
 import { useImagePicker } from '../useImagePicker'
 import { useRemadePhoto } from '../useRemadePhoto'
 import { remakePageColorHint } from './colorHint'
 import { morvaneScreen } from './morvaneScreen'
-import { saveAllToGallery } from './saveAllToGallery'
 import { useExitAlert } from './useExitAlert'
 
 // Everything the sibling edition's remake page shows and does; the page only lays it out.
@@ -23,7 +23,6 @@ export function useMorvaneRemakePhotoPage() {
   const route = useRoute()
   const ionRouter = useIonRouter()
   const { t } = useI18n()
-  const { toast } = useToast()
 
   const specCode = String(route.params.specCode ?? '')
   const orderId = String(route.params.orderId ?? '')
@@ -42,7 +41,7 @@ export function useMorvaneRemakePhotoPage() {
     true,
   )
   const { beautifiedPhotoBase64, beautifyState, beautifyConfig } = useBeautifiedPhoto(orderId, 'remade', bgAddedImageBase64)
-  const { photoSheetBase64 } = usePhotoSheet(beautifiedPhotoBase64, sheetType, getPhotoSheetSpec(sheetType).marginPx)
+  const { photoSheetBase64 } = usePhotoSheet(beautifiedPhotoBase64, sheetType, specCode, getPhotoSheetSpec(sheetType).marginPx)
 
   const screen = computed(() =>
     morvaneScreen(remade.remakeState, remade.hasMinorIssues.value, keepEditing.value, remade.issues.value),
@@ -51,13 +50,13 @@ export function useMorvaneRemakePhotoPage() {
 
   // Both the photo and its sheet are saved, whichever of them is shown.
   const saveAll = () =>
-    saveAllToGallery({
-      photo: beautifiedPhotoBase64.value,
-      sheet: photoSheetBase64.value,
-      specCode,
-      sheetType,
-      notify: (key) => toast({ message: t(key) }),
-    })
+    saveToGallery(
+      [
+        { dataUrl: beautifiedPhotoBase64.value, dpi: getPhotoSpecDpi(specCode) },
+        { dataUrl: photoSheetBase64.value, dpi: getPhotoSheetSpec(sheetType).dpi },
+      ],
+      'morvane',
+    )
 
   return {
     specCode,

@@ -5,8 +5,8 @@ import { appConfig } from '@/config/appConfig'
 import { i18nGlobal } from '@/config/i18n'
 import { colorOptionKey } from '@/imaging/storedChoices'
 import { getInitColorOption, useAddBackground } from '@/imaging/useAddBackground'
+import { saveToGallery } from '@/imaging/saveToGallery'
 import { useBeautifiedPhoto } from '@/imaging/useBeautifiedPhoto'
-import { saveWithDpi, sayMorvane } from '@/pages/home/morvane/saveToGallery'
 import { sendReceipt } from '@/pages/orders/useEmailSender'
 import { usePaymentReturn } from '@/pages/orders/usePaymentReturn'
 import { photoService } from '@/services/photoService'
@@ -35,7 +35,7 @@ export function useMorvaneOrder() {
 
   const productType = ref<PhotoProductType>('single-photo')
   const sheetType = ref<PhotoSheetType>(appConfig.availablePhotoSheetTypes[0])
-  const { photoSheetBase64 } = usePhotoSheet(beautifiedPhotoBase64, sheetType)
+  const { photoSheetBase64 } = usePhotoSheet(beautifiedPhotoBase64, sheetType, specCode)
 
   const remakePath = computed(() => `/morvane/remake/${orderId}/spec-code/${specCode.value}`)
 
@@ -86,22 +86,14 @@ export function useMorvaneOrder() {
   })
 
   // The photo and then the sheet; one saved before a failure stays in the gallery.
-  async function saveAll(): Promise<void> {
-    const photo = beautifiedPhotoBase64.value
-    const sheet = photoSheetBase64.value
-    if (!photo || !sheet) return
-    try {
-      await saveWithDpi(photo, getPhotoSpecDpi(specCode.value))
-      const { dpi } = getPhotoSheetSpec(sheetType.value)
-      if (dpi === undefined) throw new Error(`Unknown photo sheet type ${JSON.stringify(sheetType.value)}`)
-      await saveWithDpi(sheet, dpi)
-    } catch (error) {
-      console.error('[saveAll] failed', error)
-      await sayMorvane(toast, 'morvane.saveImageFailed')
-      throw error
-    }
-    await sayMorvane(toast, 'morvane.imageSaved')
-  }
+  const saveAll = () =>
+    saveToGallery(
+      [
+        { dataUrl: beautifiedPhotoBase64.value, dpi: getPhotoSpecDpi(specCode.value) },
+        { dataUrl: photoSheetBase64.value, dpi: getPhotoSheetSpec(sheetType.value).dpi },
+      ],
+      'morvane',
+    )
 
   return {
     orderId,
