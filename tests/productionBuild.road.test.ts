@@ -28,12 +28,13 @@ afterAll(() => {
   for (const dir of outDirs) rmSync(dir, { recursive: true, force: true })
 })
 
-// A build in its own process, with only the given settings (none inherited from this one).
+// A build in its own process, with only the given settings (none inherited from this one), into a
+// folder of its own, so that another build of the project running meanwhile does not stop it.
 function build(settings: Record<string, string>) {
   const outDir = mkdtempSync(join(tmpdir(), 'release-build-'))
   outDirs.push(outDir)
   const env = Object.fromEntries(Object.entries(process.env).filter(([name]) => !name.startsWith('VITE_')))
-  const run = spawnSync(process.execPath, ['node_modules/vite/bin/vite.js', 'build', '--outDir', outDir, '--emptyOutDir', '--logLevel', 'error'], {
+  const run = spawnSync(process.execPath, ['node_modules/vite/bin/vite.js', 'build', '--outDir', outDir, '--emptyOutDir', '--logLevel', 'error', '--bypass-lock'], {
     env: { ...env, ...settings },
     encoding: 'utf8',
   })
