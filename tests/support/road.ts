@@ -64,7 +64,7 @@ function running(): StandIn {
 }
 
 /** An address of the app under test. */
-export const appUrl = (path = '/') => `${running().appUrl}${path}`
+export const appUrl = (path = '/') => `${running().appUrl!}${path}`
 /** An address of the stand-in's services (the same origin as the app's). */
 export const standInUrl = (path = '/') => `${running().apiUrl}${path}`
 
@@ -90,7 +90,7 @@ export function useRoad(options: RoadOptions = {}): Road {
   const forTest: OpenedPage[] = []
   let current: OpenedPage | undefined
 
-  const test = () => {
+  const testPage = () => {
     if (!current) throw new Error('No page of the test: this road opens its own with openPage()')
     return current
   }
@@ -101,13 +101,13 @@ export function useRoad(options: RoadOptions = {}): Road {
       return browser
     },
     get page() {
-      return test().page
+      return testPage().page
     },
     get context() {
-      return test().context
+      return testPage().context
     },
     get consoleGuard() {
-      return test().consoleGuard
+      return testPage().consoleGuard
     },
     async openPage(more = {}) {
       const context = await newContext(road.browser, { ...contextOptions, ...more })
