@@ -14,7 +14,7 @@ vi.mock('@/services/orderService', async (importOriginal) => ({
   ...(await importOriginal<typeof import('@/services/orderService')>()),
   orderService: { getOrder },
 }))
-vi.mock('./verifyPaymentIntent', () => ({ verifyPaymentOrReport }))
+vi.mock('@/payment/verifyPaymentIntent', () => ({ verifyPaymentOrReport }))
 
 const ID = 'UNKNOWN-2412191530abc'
 const opened: { unmount: () => void }[] = []

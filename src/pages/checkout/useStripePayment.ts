@@ -7,8 +7,8 @@ import { redactForReport } from '@/services/redactForReport'
 import { removePayerEmail, setPayerEmail } from '@/stores/payerEmailOnDevice'
 import { createStripeClient } from './stripeLibrary'
 import { priceText, toStripeAmount } from './toStripeAmount'
-import { verifyOrderPayment } from './verifyOrderPayment'
-import { PaymentVerificationError, type PaymentToVerify } from './verifyPaymentIntent'
+import { verifyOrderPayment } from '@/payment/verifyOrderPayment'
+import { PaymentVerificationError, type PaymentToVerify } from '@/payment/verifyPaymentIntent'
 
 export interface StripePaymentProps {
   amountInCent: number

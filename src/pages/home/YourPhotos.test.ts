@@ -7,7 +7,7 @@ import { preferencesData } from '@/testing/capacitor/preferences'
 import YourPhotos from './YourPhotos.vue'
 
 // The row itself is the order list's; here only which orders get one matters.
-vi.mock('@/pages/orders/OrderItem.vue', () => ({
+vi.mock('@/orders/OrderItem.vue', () => ({
   default: defineComponent({
     props: { orderId: { type: String, required: true }, showDeleteBtn: { type: Boolean, default: true } },
     setup: (props) => () => h('div', { class: 'row', 'data-id': props.orderId, 'data-delete': String(props.showDeleteBtn) }),

@@ -5,7 +5,7 @@ import { photoService } from '@/services/photoService'
 import type { OrderRecord } from '@/stores/orderRecord'
 import { useOrderDetail } from '@/stores/useOrderDetail'
 import { isEmptyValue } from '@/stores/validateEmail'
-import { useOnScreen } from '@/widgets/useOnScreen'
+import { useOnScreen } from './useOnScreen'
 import { useToast } from '@/widgets/useToast'
 import { photoLoadQueue } from './photoLoadQueue'
 
