@@ -244,3 +244,44 @@ describe('getImage', () => {
     expect(wrapper.find('img').attributes('src')).toBe(`data:image/jpeg;base64,${PHOTO}`)
   })
 })
+
+describe('reloadPhoto', () => {
+  // A 2 × 1 picture, told apart from the downloaded preview.
+  const PAID_PHOTO = 'iVBORw0KGgoAAAANSUhEUgAAAAIAAAABCAYAAAD0In+KAAAADklEQVR4nGP4z8DwH4QBEfcD/ePF9e8AAAAASUVORK5CYII='
+
+  it('waits for the load under way, so that the preview it brings ends under the paid photo', async () => {
+    storeOrder(unpaid())
+    serveDownload()
+    let answer!: (urls: PhotoUrlsResponse) => void
+    const service = photoService({})
+    service.getPhotos.mockImplementationOnce(() => new Promise<PhotoUrlsResponse>((resolve) => (answer = resolve)))
+    const detail = useOrderDetail(ID, service)
+    const firstLoad = detail.getImage()
+    await vi.waitFor(() => expect(service.getPhotos).toHaveBeenCalledTimes(1))
+
+    // Paid meanwhile, as on a return from the payment provider.
+    detail.order.value = paid()
+    filesystemData.set(`DATA/${ID}-noWatermark.jpeg`, PAID_PHOTO)
+    const reload = detail.reloadPhoto()
+    await flushPromises()
+    expect(detail.originalPhotoBase64.value).toBe('')
+
+    answer({ idPhotoTempWatermarkPhotoUrl: 'https://cdn.example/w.png' })
+    await Promise.all([firstLoad, reload])
+    expect(detail.originalPhotoBase64.value).toBe(`data:image/jpeg;base64,${PAID_PHOTO}`)
+    expect(detail.fetchState.isSuccess).toBe(true)
+  })
+
+  it('loads at once when nothing is under way, and settles on a failure, which fetchState shows', async () => {
+    storeOrder(paid())
+    filesystemData.set(`DATA/${ID}-noWatermark.jpeg`, PAID_PHOTO)
+    const detail = useOrderDetail(ID, photoService({}))
+    await detail.reloadPhoto()
+    expect(detail.originalPhotoBase64.value).toBe(`data:image/jpeg;base64,${PAID_PHOTO}`)
+
+    filesystemData.clear()
+    const failing = useOrderDetail(ID, photoService(new Error('Request failed with status code 500')))
+    await expect(failing.reloadPhoto()).resolves.toBeUndefined()
+    expect(failing.fetchState.isFailed).toBe(true)
+  })
+})

@@ -1,4 +1,4 @@
-import { computed, onMounted, watch } from 'vue'
+import { computed, onMounted } from 'vue'
 import { useI18n } from 'vue-i18n'
 import { useRoute } from 'vue-router'
 import { getPhotoSpecDpi } from '@/catalogue/photoSpecs'
@@ -98,25 +98,9 @@ export function useOrderPage() {
     ]
   })
 
-  // The photo is loaded again only after the load under way has settled, so that the preview it
-  // brings cannot land over the paid photo.
-  function reloadPhoto(): Promise<void> {
-    return new Promise<void>((resolve) => {
-      const stop = watch(
-        () => fetchState.isBeforeReq || fetchState.isFetching,
-        (busy) => {
-          if (busy) return
-          queueMicrotask(() => stop())
-          resolve(detail.getImage().catch(() => undefined))
-        },
-        { immediate: true },
-      )
-    })
-  }
-
   useEmailSender(orderId, photoService)
   const paymentReturn = usePaymentReturn(orderId, {
-    reloadPhoto,
+    reloadPhoto: detail.reloadPhoto,
     sendReceipt: () => sendReceipt({ orderId, photoService }),
   })
   onMounted(async () => {

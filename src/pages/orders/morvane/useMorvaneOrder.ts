@@ -1,4 +1,4 @@
-import { computed, onMounted, ref, watch } from 'vue'
+import { computed, onMounted, ref } from 'vue'
 import { useRoute } from 'vue-router'
 import { getPhotoSpecDpi } from '@/catalogue/photoSpecs'
 import { appConfig } from '@/config/appConfig'
@@ -60,23 +60,7 @@ export function useMorvaneOrder() {
     await sendReceipt({ orderId, photoService, colorOption })
   }
 
-  // The photo is loaded again only after the load under way has settled, so that the preview it
-  // brings cannot land over the paid photo.
-  function reloadPhoto(): Promise<void> {
-    return new Promise<void>((resolve) => {
-      const stop = watch(
-        () => detail.fetchState.isBeforeReq || detail.fetchState.isFetching,
-        (busy) => {
-          if (busy) return
-          queueMicrotask(() => stop())
-          resolve(detail.getImage().catch(() => undefined))
-        },
-        { immediate: true },
-      )
-    })
-  }
-
-  const paymentReturn = usePaymentReturn(orderId, { reloadPhoto, sendReceipt: sendOrderReceipt })
+  const paymentReturn = usePaymentReturn(orderId, { reloadPhoto: detail.reloadPhoto, sendReceipt: sendOrderReceipt })
   onMounted(async () => {
     const outcome = await paymentReturn.handleReturn()
     if (outcome === 'none' || outcome === 'skipped') await sendOrderReceipt()
