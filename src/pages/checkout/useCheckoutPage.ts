@@ -1,6 +1,7 @@
 import { useIonRouter } from '@ionic/vue'
 import { ref } from 'vue'
 import { useRoute } from 'vue-router'
+import { pagePaths, routeParam } from '@/app/pagePaths'
 import { appConfig } from '@/config/appConfig'
 import { getEnv } from '@/config/getEnv'
 import { usePhotoEditing } from '@/imaging/usePhotoEditing'
@@ -15,7 +16,7 @@ export type { OrderStateView } from './useCheckoutOrderState'
 export function useCheckoutPage() {
   const route = useRoute()
   const ionRouter = useIonRouter()
-  const orderId = String(route.params.orderId ?? '')
+  const orderId = routeParam(route.params.orderId)
 
   const { originalPhotoBase64, order, fetchState, photoSpecText, specCode } = useOrderDetail(orderId, photoService)
   const editing = usePhotoEditing({
@@ -33,7 +34,7 @@ export function useCheckoutPage() {
   const payerEmail = ref('')
 
   function openOrderDetails(): void {
-    ionRouter.replace(`/order/${encodeURIComponent(orderId)}`)
+    ionRouter.replace(pagePaths.order(orderId))
   }
   const { orderState, onPaymentSuccess } = useCheckoutOrderState({ orderId, order, openOrderPage: openOrderDetails })
 

@@ -1,5 +1,6 @@
 import type { PaymentIntentResult, Stripe, StripeElements, StripeElementsOptionsClientSecret } from '@stripe/stripe-js'
 import { computed, reactive, ref, shallowRef, type Ref } from 'vue'
+import { pagePaths } from '@/app/pagePaths'
 import { appConfig } from '@/config/appConfig'
 import { getEnv } from '@/config/getEnv'
 import { checkoutService, type CheckoutService } from '@/services/checkoutService'
@@ -195,7 +196,7 @@ export function useStripePayment(
       result = await stripe.confirmPayment({
         elements,
         confirmParams: {
-          return_url: `${window.location.origin}${props.returnPath ?? `/order/${encodeURIComponent(props.orderId)}`}`,
+          return_url: `${window.location.origin}${props.returnPath ?? pagePaths.order(props.orderId)}`,
           payment_method_data: { billing_details: { email: props.payerEmail } },
         },
         redirect: 'if_required',

@@ -1,12 +1,12 @@
 import { useIonRouter } from '@ionic/vue'
 import { computed, ref } from 'vue'
 import { useRoute } from 'vue-router'
+import { morvanePagePaths, routeParam } from '@/app/pagePaths'
 import { appConfig } from '@/config/appConfig'
 import { getEnv } from '@/config/getEnv'
 import { i18nGlobal } from '@/config/i18n'
 import { useAddBackground } from '@/imaging/useAddBackground'
 import { useBeautifiedPhoto } from '@/imaging/useBeautifiedPhoto'
-import { routeOrderId } from '@/pages/orders/morvane/useMorvaneOrder'
 import { photoService } from '@/services/photoService'
 import type { PhotoSheetType } from '@/sheets/photoSheetTypes'
 import { usePhotoSheet } from '@/sheets/usePhotoSheet'
@@ -22,7 +22,7 @@ export const CHECKOUT_SHEET_MARGIN = 20
 export function useMorvaneCheckout() {
   const route = useRoute()
   const ionRouter = useIonRouter()
-  const orderId = routeOrderId(route.params.orderId)
+  const orderId = routeParam(route.params.orderId)
   const price = appConfig.price
 
   const detail = useOrderDetail(orderId, photoService)
@@ -46,7 +46,7 @@ export function useMorvaneCheckout() {
     ]
   })
 
-  const orderPagePath = `/morvane/order/${encodeURIComponent(orderId)}`
+  const orderPagePath = morvanePagePaths.order(orderId)
   function openOrderPage(): void {
     ionRouter.replace(orderPagePath)
   }

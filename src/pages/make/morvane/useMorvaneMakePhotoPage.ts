@@ -2,6 +2,7 @@ import { onIonViewWillEnter, useIonRouter } from '@ionic/vue'
 import { computed, ref, watch } from 'vue'
 import { useI18n } from 'vue-i18n'
 import { useRoute, useRouter } from 'vue-router'
+import { morvanePagePaths, routeParam } from '@/app/pagePaths'
 import { usePhotoSpec } from '@/catalogue/usePhotoSpec'
 import { useAddBackground } from '@/imaging/useAddBackground'
 import { useBeautifiedPhoto } from '@/imaging/useBeautifiedPhoto'
@@ -21,7 +22,7 @@ export function useMorvaneMakePhotoPage() {
   const ionRouter = useIonRouter()
   const { t } = useI18n()
 
-  const specCode = String(route.params.specCode ?? '')
+  const specCode = routeParam(route.params.specCode)
   const orderId = ref('')
   const keepEditing = ref(false)
   const { exitAlertOpen, exitButtons } = useExitAlert()
@@ -62,7 +63,7 @@ export function useMorvaneMakePhotoPage() {
   // The checkout reads the levels as it opens: a level moved just before must be written first.
   async function nextStep(): Promise<void> {
     await writePendingConfig()
-    ionRouter.push(`/morvane/checkout/${encodeURIComponent(orderId.value)}`)
+    ionRouter.push(morvanePagePaths.checkout(orderId.value))
   }
 
   return {

@@ -2,6 +2,7 @@ import { useIonRouter } from '@ionic/vue'
 import { computed, ref } from 'vue'
 import { useI18n } from 'vue-i18n'
 import { useRoute } from 'vue-router'
+import { routeParam } from '@/app/pagePaths'
 import { getPhotoSpecDpi } from '@/catalogue/photoSpecs'
 import { usePhotoSpec } from '@/catalogue/usePhotoSpec'
 import { appConfig } from '@/config/appConfig'
@@ -24,8 +25,8 @@ export function useMorvaneRemakePhotoPage() {
   const ionRouter = useIonRouter()
   const { t } = useI18n()
 
-  const specCode = String(route.params.specCode ?? '')
-  const orderId = String(route.params.orderId ?? '')
+  const specCode = routeParam(route.params.specCode)
+  const orderId = routeParam(route.params.orderId)
   const productType = ref<PhotoProductType>('single-photo')
   const keepEditing = ref(false)
   const { exitAlertOpen, exitButtons } = useExitAlert()

@@ -1,5 +1,6 @@
 import { computed, onMounted, ref } from 'vue'
 import { useRoute } from 'vue-router'
+import { morvanePagePaths, routeParam } from '@/app/pagePaths'
 import { getPhotoSpecDpi } from '@/catalogue/photoSpecs'
 import { appConfig } from '@/config/appConfig'
 import { i18nGlobal } from '@/config/i18n'
@@ -18,14 +19,10 @@ import { useOrderListStore } from '@/stores/useOrderListStore'
 import type { PhotoProductType } from '@/widgets/photoProductType'
 import { useToast } from '@/widgets/useToast'
 
-export function routeOrderId(param: unknown): string {
-  return Array.isArray(param) ? String(param[0] ?? '') : String(param ?? '')
-}
-
 // The sibling edition's order page: the paid photo on its background, its sheet, save all.
 export function useMorvaneOrder() {
   const route = useRoute()
-  const orderId = routeOrderId(route.params.orderId)
+  const orderId = routeParam(route.params.orderId)
   const { toast } = useToast()
 
   const detail = useOrderDetail(orderId, photoService)
@@ -37,7 +34,7 @@ export function useMorvaneOrder() {
   const sheetType = ref<PhotoSheetType>(appConfig.availablePhotoSheetTypes[0])
   const { photoSheetBase64 } = usePhotoSheet(beautifiedPhotoBase64, sheetType, specCode)
 
-  const remakePath = computed(() => `/morvane/remake/${orderId}/spec-code/${specCode.value}`)
+  const remakePath = computed(() => morvanePagePaths.remake(orderId, specCode.value))
 
   const facts = computed(() => {
     const t = (key: string) => i18nGlobal.t(key)
