@@ -1,15 +1,15 @@
 import { useIonRouter } from '@ionic/vue'
-import { ref } from 'vue'
+import { computed, ref } from 'vue'
 import { useRoute } from 'vue-router'
 import { pagePaths, routeParam } from '@/app/pagePaths'
 import { appConfig } from '@/config/appConfig'
-import { getEnv } from '@/config/getEnv'
 import { usePhotoEditing } from '@/imaging/usePhotoEditing'
 import { photoService } from '@/services/photoService'
 import { useShowPhotoSheetModal } from '@/sheets/useShowPhotoSheetModal'
 import { useOrderDetail } from '@/stores/useOrderDetail'
 import { priceText } from './toStripeAmount'
 import { useCheckoutOrderState } from './useCheckoutOrderState'
+import { cardPaymentOf } from './useStripePayment'
 
 export type { OrderStateView } from './useCheckoutOrderState'
 
@@ -32,6 +32,7 @@ export function useCheckoutPage() {
   const price = appConfig.price
   const checkoutPriceText = priceText(price.currency, price.amountInCent)
   const payerEmail = ref('')
+  const payment = computed(() => cardPaymentOf({ orderId, specCode: specCode.value, payerEmail: payerEmail.value }))
 
   function openOrderDetails(): void {
     ionRouter.replace(pagePaths.order(orderId))
@@ -52,10 +53,8 @@ export function useCheckoutPage() {
     closePhotoSheetModal,
     isCavendroApp: appConfig.appNameCode === 'cavendro',
     checkoutPriceText,
-    price,
-    stripeKey: getEnv('STRIPE_PUB_KEY'),
-    customerSupportEmail: appConfig.customerSupportEmail,
     payerEmail,
+    payment,
     orderState,
     openOrderDetails,
     onPaymentSuccess,

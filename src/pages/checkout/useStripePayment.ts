@@ -23,6 +23,18 @@ export interface StripePaymentProps {
   returnPath?: string
 }
 
+// The card form of an order at this edition's price, paid to this build's key.
+export function cardPaymentOf(order: Pick<StripePaymentProps, 'orderId' | 'specCode' | 'payerEmail' | 'returnPath'>): StripePaymentProps {
+  const { amountInCent, currency } = appConfig.price
+  return {
+    amountInCent,
+    currency,
+    stripeKey: getEnv('STRIPE_PUB_KEY'),
+    customerSupportEmail: appConfig.customerSupportEmail,
+    ...order,
+  }
+}
+
 // The line under the pay button. `message` is a key under "checkoutPage.paymentMessage" when
 // `translate` is set, else the text itself; "processing" shows the button's busy look instead.
 export interface PaymentMessageState {

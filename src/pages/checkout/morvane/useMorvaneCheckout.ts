@@ -3,7 +3,6 @@ import { computed, ref } from 'vue'
 import { useRoute } from 'vue-router'
 import { morvanePagePaths, routeParam } from '@/app/pagePaths'
 import { appConfig } from '@/config/appConfig'
-import { getEnv } from '@/config/getEnv'
 import { i18nGlobal } from '@/config/i18n'
 import { useAddBackground } from '@/imaging/useAddBackground'
 import { useBeautifiedPhoto } from '@/imaging/useBeautifiedPhoto'
@@ -13,6 +12,7 @@ import { usePhotoSheet } from '@/sheets/usePhotoSheet'
 import { useOrderDetail } from '@/stores/useOrderDetail'
 import type { PhotoProductType } from '@/widgets/photoProductType'
 import { useCheckoutOrderState, type OrderStateView } from '../useCheckoutOrderState'
+import { cardPaymentOf } from '../useStripePayment'
 
 export type MorvaneOrderStateView = OrderStateView
 
@@ -23,7 +23,6 @@ export function useMorvaneCheckout() {
   const route = useRoute()
   const ionRouter = useIonRouter()
   const orderId = routeParam(route.params.orderId)
-  const price = appConfig.price
 
   const detail = useOrderDetail(orderId, photoService)
   const { specCode, originalPhotoBase64, order } = detail
@@ -52,6 +51,9 @@ export function useMorvaneCheckout() {
   }
 
   const { orderState, onPaymentSuccess } = useCheckoutOrderState({ orderId, order, openOrderPage, openOrderPageWhenPaid: true })
+  const payment = computed(() =>
+    cardPaymentOf({ orderId, specCode: specCode.value, payerEmail: payerEmail.value, returnPath: orderPagePath }),
+  )
 
   return {
     orderId,
@@ -63,11 +65,8 @@ export function useMorvaneCheckout() {
     photoSheetBase64,
     payerEmail,
     facts,
-    price,
-    stripeKey: getEnv('STRIPE_PUB_KEY'),
-    customerSupportEmail: appConfig.customerSupportEmail,
+    payment,
     orderState,
-    orderPagePath,
     openOrderPage,
     onPaymentSuccess,
   }
