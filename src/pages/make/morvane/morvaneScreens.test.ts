@@ -12,19 +12,9 @@ import MorvaneProcessingScreen from './MorvaneProcessingScreen.vue'
 import MorvaneRemakeEditor from './MorvaneRemakeEditor.vue'
 import MorvaneReviewScreen from './MorvaneReviewScreen.vue'
 
-vi.mock('@ionic/vue', async (importOriginal) => {
-  const { defineComponent: define, h: render } = await import('vue')
-  return {
-    ...(await importOriginal<typeof import('@ionic/vue')>()),
-    IonButton: define({
-      name: 'IonButton',
-      props: { color: { type: String, default: undefined }, disabled: Boolean },
-      setup(props, { slots, attrs }) {
-        return () => render('button', { ...attrs, disabled: props.disabled, 'data-color': props.color }, slots.default?.())
-      },
-    }),
-  }
-})
+vi.mock('@ionic/vue', async (original) =>
+  (await import('@/testing/ionicVue')).mockIonicVue(original, { plainButton: true }),
+)
 
 // The image box draws through the viewer; here only what it is given matters.
 const ImageBox = defineComponent({

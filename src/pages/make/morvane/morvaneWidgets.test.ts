@@ -14,20 +14,9 @@ import PhotoExampleList from './PhotoExampleList.vue'
 
 // Ionic's custom elements do not run in happy-dom: a plain button and a router stand in.
 const router = vi.hoisted(() => ({ back: vi.fn() }))
-vi.mock('@ionic/vue', async (importOriginal) => {
-  const { defineComponent, h } = await import('vue')
-  return {
-    ...(await importOriginal<typeof import('@ionic/vue')>()),
-    useIonRouter: () => router,
-    IonButton: defineComponent({
-      name: 'IonButton',
-      props: { color: { type: String, default: undefined } },
-      setup(props, { slots, attrs }) {
-        return () => h('button', { ...attrs, 'data-color': props.color }, slots.default?.())
-      },
-    }),
-  }
-})
+vi.mock('@ionic/vue', async (original) =>
+  (await import('@/testing/ionicVue')).mockIonicVue(original, { plainButton: true, useIonRouter: () => router }),
+)
 
 const global = { plugins: [i18n] }
 

@@ -11,9 +11,8 @@ import { openUnpaidOrder } from '@/stores/openUnpaidOrder'
 import { useImagePicker } from '../useImagePicker'
 import { useMakePhoto } from '../useMakePhoto'
 import { makePageColorHint } from './colorHint'
-import { morvaneScreen } from './morvaneScreen'
-import { useExitAlert } from './useExitAlert'
 import { storeBackgroundChoices } from './storeBackgroundChoices'
+import { useMorvaneScreens } from './useMorvaneScreens'
 
 // Everything the sibling edition's make page shows and does; the page only lays it out.
 export function useMorvaneMakePhotoPage() {
@@ -24,8 +23,6 @@ export function useMorvaneMakePhotoPage() {
 
   const specCode = routeParam(route.params.specCode)
   const orderId = ref('')
-  const keepEditing = ref(false)
-  const { exitAlertOpen, exitButtons } = useExitAlert()
   const picker = useImagePicker()
   const { photoSpecText } = usePhotoSpec(specCode)
 
@@ -48,9 +45,7 @@ export function useMorvaneMakePhotoPage() {
     if (id) void storeBackgroundChoices(id, currentColorOption.value, beautifyConfig, false)
   })
 
-  const screen = computed(() =>
-    morvaneScreen(make.makePhotoState, make.hasMinorIssues.value, keepEditing.value, make.issues.value),
-  )
+  const screens = useMorvaneScreens(make.makePhotoState, make.hasMinorIssues, make.issues)
   const colorHint = computed(() => (recommendedColors.value ? makePageColorHint(recommendedColors.value, t) : ''))
 
   // Opened from home: back to the examples, and the query dropped.
@@ -69,9 +64,6 @@ export function useMorvaneMakePhotoPage() {
   return {
     specCode,
     orderId,
-    keepEditing,
-    exitAlertOpen,
-    exitButtons,
     picker,
     photoSpecText,
     ...make,
@@ -80,7 +72,7 @@ export function useMorvaneMakePhotoPage() {
     beautifiedPhotoBase64,
     beautifyState,
     beautifyConfig,
-    screen,
+    screens,
     nextStep,
   }
 }

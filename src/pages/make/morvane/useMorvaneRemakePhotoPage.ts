@@ -16,8 +16,7 @@ import type { PhotoProductType } from '@/widgets/photoProductType'
 import { useImagePicker } from '../useImagePicker'
 import { useRemadePhoto } from '../useRemadePhoto'
 import { remakePageColorHint } from './colorHint'
-import { morvaneScreen } from './morvaneScreen'
-import { useExitAlert } from './useExitAlert'
+import { useMorvaneScreens } from './useMorvaneScreens'
 
 // Everything the sibling edition's remake page shows and does; the page only lays it out.
 export function useMorvaneRemakePhotoPage() {
@@ -28,8 +27,6 @@ export function useMorvaneRemakePhotoPage() {
   const specCode = routeParam(route.params.specCode)
   const orderId = routeParam(route.params.orderId)
   const productType = ref<PhotoProductType>('single-photo')
-  const keepEditing = ref(false)
-  const { exitAlertOpen, exitButtons } = useExitAlert()
   const sheetType = appConfig.availablePhotoSheetTypes[0]
   const picker = useImagePicker()
   const { photoSpecText } = usePhotoSpec(specCode)
@@ -44,9 +41,7 @@ export function useMorvaneRemakePhotoPage() {
   const { beautifiedPhotoBase64, beautifyState, beautifyConfig } = useBeautifiedPhoto(orderId, 'remade', bgAddedImageBase64)
   const { photoSheetBase64 } = usePhotoSheet(beautifiedPhotoBase64, sheetType, specCode, getPhotoSheetSpec(sheetType).marginPx)
 
-  const screen = computed(() =>
-    morvaneScreen(remade.remakeState, remade.hasMinorIssues.value, keepEditing.value, remade.issues.value),
-  )
+  const screens = useMorvaneScreens(remade.remakeState, remade.hasMinorIssues, remade.issues)
   const colorHint = computed(() => (recommendedColors.value ? remakePageColorHint(recommendedColors.value, t) : ''))
 
   // Both the photo and its sheet are saved, whichever of them is shown.
@@ -63,9 +58,6 @@ export function useMorvaneRemakePhotoPage() {
     specCode,
     orderId,
     productType,
-    keepEditing,
-    exitAlertOpen,
-    exitButtons,
     sheetType,
     picker,
     photoSpecText,
@@ -76,7 +68,7 @@ export function useMorvaneRemakePhotoPage() {
     beautifyState,
     beautifyConfig,
     photoSheetBase64,
-    screen,
+    screens,
     saveAll,
     back: () => ionRouter.back(),
   }
