@@ -4,6 +4,7 @@ import { describe, expect, it, vi } from 'vitest'
 import { defineComponent, h } from 'vue'
 import { i18n } from '@/config/i18n'
 import { preferencesData } from '@/testing/capacitor/preferences'
+import { order } from '@/testing/orderRecords'
 import YourPhotos from './YourPhotos.vue'
 
 // The row itself is the order list's; here only which orders get one matters.
@@ -14,10 +15,9 @@ vi.mock('@/orders/OrderItem.vue', () => ({
   }),
 }))
 
-const order = (orderId: string) => ({ orderId, specCode: 'singapore-passport', status: 'Unpaid', watermarkPhotoUrl: '' })
 
 async function mountYourPhotos(orderIds: string[]) {
-  preferencesData.set('order_map', JSON.stringify(Object.fromEntries(orderIds.map((id) => [id, order(id)]))))
+  preferencesData.set('order_map', JSON.stringify(Object.fromEntries(orderIds.map((id) => [id, order({ orderId: id, watermarkPhotoUrl: '' })]))))
   const pinia = createPinia()
   setActivePinia(pinia)
   const wrapper = mount(YourPhotos, {
