@@ -34,10 +34,10 @@ export function useCheckoutPage() {
   const payerEmail = ref('')
   const payment = computed(() => cardPaymentOf({ orderId, specCode: specCode.value, payerEmail: payerEmail.value }))
 
-  function openOrderDetails(): void {
+  function openOrderPage(): void {
     ionRouter.replace(pagePaths.order(orderId))
   }
-  const { orderState, onPaymentSuccess } = useCheckoutOrderState({ orderId, order, openOrderPage: openOrderDetails })
+  const { orderState, onPaymentSuccess } = useCheckoutOrderState({ orderId, order, openOrderPage })
 
   return {
     orderId,
@@ -56,7 +56,7 @@ export function useCheckoutPage() {
     payerEmail,
     payment,
     orderState,
-    openOrderDetails,
+    openOrderPage,
     onPaymentSuccess,
   }
 }
