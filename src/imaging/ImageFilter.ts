@@ -110,12 +110,8 @@ export function renderAdjusted(own: ImageData, other: ImageData, adjustments: Ad
   const a = own.data
   const b = other.data
   const out = result.data
-  const rowBytes = width * 4
-  for (let y = 0; y < height; y++) {
-    const rowStart = y * rowBytes
-    let target = isMirror ? rowStart + rowBytes - 4 : rowStart
-    const step = isMirror ? -4 : 4
-    for (let i = rowStart, end = rowStart + rowBytes; i < end; i += 4, target += step) {
+  for (const [start, end, first, step] of rowsOf(width, height, 4, isMirror)) {
+    for (let i = start, target = first; i < end; i += 4, target += step) {
       out[target] = colour[(a[i] << 8) | b[i]]
       out[target + 1] = colour[(a[i + 1] << 8) | b[i + 1]]
       out[target + 2] = colour[(a[i + 2] << 8) | b[i + 2]]
@@ -125,20 +121,21 @@ export function renderAdjusted(own: ImageData, other: ImageData, adjustments: Ad
   return result
 }
 
-function renderSingle(
-  source: Int32Array,
-  out: Int32Array,
-  tone: Uint8Array,
-  width: number,
-  height: number,
-  isMirror: boolean,
-): void {
-  for (let y = 0; y < height; y++) {
-    const row = y * width
-    // The row's first pixel lands at its end when mirrored, and the target runs backwards.
-    let target = isMirror ? row + width - 1 : row
-    const step = isMirror ? -1 : 1
-    for (let p = row, end = row + width; p < end; p++, target += step) {
+// The rows of a `width` × `height` image of `unit` entries a pixel: each row's first and end
+// entries, where its first pixel lands and the step between the pixels it writes; a mirrored row is
+// written backwards from its end. The pixels of a row are the caller's own loop, kept over plain
+// locals, which the hot loops need.
+function* rowsOf(width: number, height: number, unit: number, isMirror: boolean): Generator<[number, number, number, number]> {
+  const length = width * unit
+  const step = isMirror ? -unit : unit
+  for (let start = 0, last = height * length; start < last; start += length) {
+    yield [start, start + length, isMirror ? start + length - unit : start, step]
+  }
+}
+
+function renderSingle(source: Int32Array, out: Int32Array, tone: Uint8Array, width: number, height: number, isMirror: boolean): void {
+  for (const [start, end, first, step] of rowsOf(width, height, 1, isMirror)) {
+    for (let p = start, target = first; p < end; p++, target += step) {
       const v = source[p]
       out[target] = tone[v & 0xff] | (tone[(v >> 8) & 0xff] << 8) | (tone[(v >> 16) & 0xff] << 16) | (v & 0xff000000)
     }
@@ -155,11 +152,8 @@ function renderBlend(
   height: number,
   isMirror: boolean,
 ): void {
-  for (let y = 0; y < height; y++) {
-    const row = y * width
-    let target = isMirror ? row + width - 1 : row
-    const step = isMirror ? -1 : 1
-    for (let p = row, end = row + width; p < end; p++, target += step) {
+  for (const [start, end, first, step] of rowsOf(width, height, 1, isMirror)) {
+    for (let p = start, target = first; p < end; p++, target += step) {
       const a = own[p]
       const b = other[p]
       out[target] =

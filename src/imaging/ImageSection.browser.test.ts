@@ -1,4 +1,4 @@
-import { mount, type VueWrapper } from '@vue/test-utils'
+import type { VueWrapper } from '@vue/test-utils'
 import type { Swiper } from 'swiper/types'
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 import { nextTick } from 'vue'
@@ -7,10 +7,9 @@ import type { AsyncImageInfo, AsyncImageInfos } from './AsyncImageInfo'
 import { ENHANCE_WEIGHT_TIERS, type EnhanceWeightTier } from './enhanceWeightTier'
 import ImageSection from './ImageSection.vue'
 import MyModal from './MyModal.vue'
+import { mountInPage } from '@/testing/mountInPage'
 import { pagePlugins } from '@/testing/pagePlugins'
 import { filledPicture } from '@/testing/pictures'
-
-let wrapper: VueWrapper | undefined
 
 const pixel = (colour: string) => filledPicture(40, 50, colour)
 
@@ -29,12 +28,7 @@ function infos(states: Record<EnhanceWeightTier, State>): AsyncImageInfos {
 }
 
 function renderSection(all: AsyncImageInfos, current: EnhanceWeightTier) {
-  wrapper = mount(ImageSection, {
-    props: { asyncImageInfos: all, currentImageInfo: all[current] },
-    global: { plugins: pagePlugins },
-    attachTo: document.body,
-  })
-  return wrapper
+  return mountInPage(ImageSection, { props: { asyncImageInfos: all, currentImageInfo: all[current] }, global: { plugins: pagePlugins } })
 }
 
 const carousel = () => document.querySelector<HTMLElement & { swiper: Swiper }>('.image-section__carousel')
@@ -50,8 +44,6 @@ beforeEach(() => {
 })
 
 afterEach(() => {
-  wrapper?.unmount()
-  wrapper = undefined
   vi.restoreAllMocks()
 })
 
@@ -110,7 +102,7 @@ describe('ImageSection', () => {
 
 describe('MyModal', () => {
   it('stays open on a backdrop tap when backdrop dismissal is off', async () => {
-    wrapper = mount(MyModal, { props: { show: true, backdropDismiss: false }, slots: { default: 'Body' }, attachTo: document.body })
+    const wrapper = mountInPage(MyModal, { props: { show: true, backdropDismiss: false }, slots: { default: 'Body' } })
     document.querySelector<HTMLElement>('[data-testid="my-modal-backdrop"]')!.click()
     await nextTick()
     expect(wrapper.emitted('close')).toBeUndefined()

@@ -1,17 +1,14 @@
-import { mount, type VueWrapper } from '@vue/test-utils'
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
-import ImageViewer from './ImageViewer.vue'
+import { mountInPage } from '@/testing/mountInPage'
 import { filledPicture } from '@/testing/pictures'
-
-let wrapper: VueWrapper | undefined
+import ImageViewer from './ImageViewer.vue'
 
 const picture = (colour: string) => filledPicture(30, 40, colour)
 
 type ViewerProps = InstanceType<typeof ImageViewer>['$props']
 
 function renderViewer(props: ViewerProps) {
-  wrapper = mount(ImageViewer, { props, attachTo: document.body })
-  return wrapper
+  return mountInPage(ImageViewer, { props })
 }
 
 type Handler = (processNext: () => void) => unknown
@@ -44,8 +41,6 @@ beforeEach(() => {
 })
 
 afterEach(() => {
-  wrapper?.unmount()
-  wrapper = undefined
   vi.restoreAllMocks()
 })
 
@@ -105,7 +100,6 @@ describe('ImageViewer', () => {
     await vi.waitFor(() => expect(viewerShown()).toBe(true))
     await viewed()
     viewer.unmount()
-    wrapper = undefined
     expect(document.querySelector('.viewer-container')).toBeNull()
   })
 })

@@ -1,11 +1,10 @@
-import { mount, type VueWrapper } from '@vue/test-utils'
+import type { VueWrapper } from '@vue/test-utils'
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 import { useFetchState, type RequestState } from '@/services/useFetchState'
-import MorvaneImageSection from './MorvaneImageSection.vue'
+import { mountInPage } from '@/testing/mountInPage'
 import { pagePlugins } from '@/testing/pagePlugins'
 import { filledPicture } from '@/testing/pictures'
-
-let wrapper: VueWrapper | undefined
+import MorvaneImageSection from './MorvaneImageSection.vue'
 
 const picture = () => filledPicture(80, 400, '#3366cc')
 
@@ -18,8 +17,7 @@ function state(name: 'before' | 'fetching' | 'success' | 'failed'): RequestState
 }
 
 function render(src: string, fetchImgState: RequestState, alt = 'Japan Passport Photo') {
-  wrapper = mount(MorvaneImageSection, { props: { src, alt, fetchImgState }, global: { plugins: pagePlugins }, attachTo: document.body })
-  return wrapper
+  return mountInPage(MorvaneImageSection, { props: { src, alt, fetchImgState }, global: { plugins: pagePlugins } })
 }
 
 const shown = (section: VueWrapper) => ({
@@ -34,8 +32,6 @@ beforeEach(() => {
 })
 
 afterEach(() => {
-  wrapper?.unmount()
-  wrapper = undefined
   vi.restoreAllMocks()
 })
 

@@ -1,16 +1,7 @@
 import { computed, ref, toValue, watch, type MaybeRefOrGetter } from 'vue'
+import { errorJson } from '@/services/errorJson'
 import { GRADIENT_COLOR_OPTIONS, addBackground, getRecommendedColorOptions, type GradientColorOption } from './addBackground'
 import { colorOptionKey, readStoredColorOption, writeStoredText } from './storedChoices'
-
-// An error as indented JSON that says something: an Error's own fields are not enumerable.
-export function errorAsJson(error: unknown): string {
-  const value = error instanceof Error ? { name: error.name, message: error.message } : error
-  try {
-    return JSON.stringify(value, null, 2) ?? String(error)
-  } catch {
-    return String(error)
-  }
-}
 
 // The option an order starts on: the stored one, else the first recommended one, else white.
 export async function getInitColorOption(key: string, specCode: string): Promise<GradientColorOption> {
@@ -53,7 +44,7 @@ export function useAddBackground(
       const result = await addBackground(image, option.color, 'image/png')
       if (run === latest) bgAddedImageBase64.value = result
     } catch (error) {
-      console.error(errorAsJson(error))
+      console.error(errorJson(error))
     }
   }
 

@@ -1,6 +1,6 @@
 import type { AxiosError, AxiosInstance, AxiosResponse } from 'axios'
+import { errorJson } from './errorJson'
 import { isErrorReportBody } from './errorReportMark'
-import { redactForReport } from './redactForReport'
 
 export interface RequestOptions {
   signal?: AbortSignal
@@ -93,15 +93,6 @@ export function failureDetails(error: unknown, baseUrl: string): FailureDetails 
 let axiosModule: Promise<typeof import('axios')> | undefined
 const loadAxios = () => (axiosModule ??= import('axios'))
 
-function detailsText(error: unknown, baseUrl: string): string {
-  try {
-    return redactForReport(JSON.stringify(failureDetails(error, baseUrl), null, 2))
-  } catch (detailsError) {
-    // The log must go out even when the error itself is odd.
-    return JSON.stringify({ message: String(error), detailsError: String(detailsError) }, null, 2)
-  }
-}
-
 export function createHttpClient(baseUrl: string, settings: HttpClientSettings): HttpClient {
   let instance: Promise<AxiosInstance> | undefined
   const axiosInstance = () =>
@@ -117,7 +108,7 @@ export function createHttpClient(baseUrl: string, settings: HttpClientSettings):
     ))
 
   function reportFailure(error: unknown, body: unknown): void {
-    const text = detailsText(error, baseUrl)
+    const text = errorJson(error, (failure) => failureDetails(failure, baseUrl))
     console.error(`${LOG_TAG} Error. ${text}`)
     if (isErrorReportBody(body)) return
     // The caller fails at once; the report goes on beside it.

@@ -3,8 +3,8 @@ import { createPinia, setActivePinia } from 'pinia'
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 import { Filesystem, filesystemData } from '@/testing/capacitor/filesystem'
 import { Preferences, preferencesData } from '@/testing/capacitor/preferences'
+import { order, paidOrder } from '@/testing/orderRecords'
 import { deleteOrder, orderFileNames, orderKeys } from './deleteOrder'
-import type { OrderRecord } from './orderRecord'
 import { useOrderListStore } from './useOrderListStore'
 
 const GONE = 'UNKNOWN-2412191530gone'
@@ -37,12 +37,11 @@ function storeEverything(orderId: string): void {
   ]) filesystemData.set(`DATA/${name}`, 'AAAA')
 }
 
-const record = (orderId: string, status: OrderRecord['status'] = 'Effectively'): OrderRecord => ({ orderId, specCode: 'us-visa', status })
 
 beforeEach(() => {
   setActivePinia(createPinia())
   vi.spyOn(console, 'error').mockImplementation(() => {})
-  preferencesData.set('order_map', JSON.stringify({ [GONE]: record(GONE), [KEPT]: record(KEPT, 'Unpaid') }))
+  preferencesData.set('order_map', JSON.stringify({ [GONE]: paidOrder({ orderId: GONE }), [KEPT]: order({ orderId: KEPT }) }))
   storeEverything(GONE)
   storeEverything(KEPT)
   preferencesData.set('APP_LANGUAGE', 'en')

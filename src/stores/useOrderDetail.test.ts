@@ -5,30 +5,14 @@ import { defineComponent, h } from 'vue'
 import type { PhotoUrlsResponse } from '@/services/photoService'
 import { Filesystem, filesystemData } from '@/testing/capacitor/filesystem'
 import { Preferences, preferencesData } from '@/testing/capacitor/preferences'
+import { ORDER_ID, order, paidOrder } from '@/testing/orderRecords'
 import type { OrderRecord } from './orderRecord'
 import { useOrder } from './useOrder'
 import { orderPriceText, orderTimeText, useOrderDetail } from './useOrderDetail'
 import { useOrderListStore } from './useOrderListStore'
 
 const PHOTO = 'iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR42mP8z8BQDwAEhQGAhKmMIQAAAABJRU5ErkJggg=='
-const ID = 'ANTY-2412191530abc'
-
-const unpaid = (fields: Partial<OrderRecord> = {}): OrderRecord => ({
-  orderId: ID,
-  specCode: 'singapore-passport',
-  status: 'Unpaid',
-  watermarkPhotoUrl: 'https://cdn.example/old.jpg',
-  ...fields,
-})
-const paid = (fields: Partial<OrderRecord> = {}): OrderRecord => ({
-  orderId: ID,
-  specCode: 'singapore-passport',
-  status: 'Effectively',
-  orderAmount: 499,
-  orderCurrency: 'SGD',
-  transactionId: 'tx_1',
-  ...fields,
-})
+const ID = ORDER_ID
 
 function photoService(urls: PhotoUrlsResponse | Error) {
   return {
@@ -77,22 +61,22 @@ describe('order texts', () => {
 
   it.each([
     [undefined, ''],
-    [unpaid(), ''],
-    [paid(), 'SGD 4.99'],
-    [paid({ orderAmount: 500, orderCurrency: 'sgd' }), 'SGD 5'],
-    [paid({ orderAmount: undefined }), ''],
+    [order(), ''],
+    [paidOrder(), 'SGD 4.99'],
+    [paidOrder({ orderAmount: 500, orderCurrency: 'sgd' }), 'SGD 5'],
+    [paidOrder({ orderAmount: undefined }), ''],
   ])('the price of %j is %j', (record, text) => {
     expect(orderPriceText(record)).toBe(text)
   })
 
   it('follows the record', async () => {
-    storeOrder(unpaid())
+    storeOrder(order())
     const detail = useOrderDetail(ID, photoService({}))
     await useOrderListStore().whenLoaded()
     expect(detail.specCode.value).toBe('singapore-passport')
     expect(detail.photoSpecSizeInPx.value).toBe('400 x 514 px')
     expect(detail.price.value).toBe('')
-    detail.order.value = paid()
+    detail.order.value = paidOrder()
     expect(detail.price.value).toBe('SGD 4.99')
     expect(detail.timeText.value).toBe('2024-12-19 15:30')
   })
@@ -100,22 +84,22 @@ describe('order texts', () => {
 
 describe('useOrder', () => {
   it('replaces the record whole with a copy, and ignores nothing written', async () => {
-    storeOrder(unpaid())
-    const { order } = useOrder(ID)
+    storeOrder(order({ watermarkPhotoUrl: 'https://cdn.example/old.jpg' }))
+    const held = useOrder(ID).order
     await useOrderListStore().whenLoaded()
-    const record = paid()
-    order.value = record
+    const record = paidOrder()
+    held.value = record
     record.status = 'Unpaid'
-    expect(order.value).toEqual(paid())
-    expect(order.value).not.toHaveProperty('watermarkPhotoUrl')
-    order.value = undefined
-    expect(order.value).toEqual(paid())
+    expect(held.value).toEqual(paidOrder())
+    expect(held.value).not.toHaveProperty('watermarkPhotoUrl')
+    held.value = undefined
+    expect(held.value).toEqual(paidOrder())
   })
 })
 
 describe('getImage', () => {
   it('shows a paid order from its file without any request and leaves its record alone', async () => {
-    storeOrder(paid())
+    storeOrder(paidOrder())
     filesystemData.set(`DATA/${ID}-noWatermark.jpeg`, PHOTO)
     const service = photoService({})
     const detail = useOrderDetail(ID, service)
@@ -128,7 +112,7 @@ describe('getImage', () => {
   })
 
   it('downloads an unpaid order’s photo once, remembers its address, then reads the file', async () => {
-    storeOrder(unpaid())
+    storeOrder(order())
     const fetch = serveDownload()
     const service = photoService({ idPhotoTempWatermarkPhotoUrl: 'https://cdn.example/w.png' })
     const first = useOrderDetail(ID, service)
@@ -146,22 +130,22 @@ describe('getImage', () => {
   })
 
   it('leaves a record that was paid during the download without the old status’s address', async () => {
-    storeOrder(unpaid({ watermarkPhotoUrl: undefined }))
+    storeOrder(order())
     serveDownload()
     const service = photoService({ idPhotoTempWatermarkPhotoUrl: 'https://cdn.example/w.png' })
     const detail = useOrderDetail(ID, service)
     service.getPhotos.mockImplementationOnce(async () => {
-      useOrder(ID).order.value = paid()
+      useOrder(ID).order.value = paidOrder()
       return { idPhotoTempWatermarkPhotoUrl: 'https://cdn.example/w.png' }
     })
     await detail.getImage()
     await flushPromises()
-    expect(detail.order.value).toEqual(paid())
-    expect(JSON.parse(preferencesData.get('order_map')!)[ID]).toEqual(paid())
+    expect(detail.order.value).toEqual(paidOrder())
+    expect(JSON.parse(preferencesData.get('order_map')!)[ID]).toEqual(paidOrder())
   })
 
   it('stores a paid order’s downloaded address in its record', async () => {
-    storeOrder(paid())
+    storeOrder(paidOrder())
     serveDownload()
     const detail = useOrderDetail(ID, photoService({ idPhotoTempResultPhotoUrl: 'https://cdn.example/r.png' }))
     await detail.getImage()
@@ -171,15 +155,15 @@ describe('getImage', () => {
 
   it.each([
     ['no record', undefined, {}, `Order ${ID} not found`],
-    ['no address for an unpaid order', unpaid(), { idPhotoTempWatermarkPhotoUrl: '' }, `Get photo url failed ${ID}`],
-    ['no address for a paid order', paid(), { idPhotoTempWatermarkPhotoUrl: 'https://w' }, `Get photo url failed ${ID}`],
-    ['an unpaid photo that cannot be downloaded', unpaid(), { idPhotoTempWatermarkPhotoUrl: 'https://w' }, `Read image failed ${ID}`],
+    ['no address for an unpaid order', order(), { idPhotoTempWatermarkPhotoUrl: '' }, `Get photo url failed ${ID}`],
+    ['no address for a paid order', paidOrder(), { idPhotoTempWatermarkPhotoUrl: 'https://w' }, `Get photo url failed ${ID}`],
+    ['an unpaid photo that cannot be downloaded', order(), { idPhotoTempWatermarkPhotoUrl: 'https://w' }, `Read image failed ${ID}`],
     // A paid photo that is not stored must not pass for a loaded one.
-    ['a paid photo that cannot be downloaded', paid(), { idPhotoTempResultPhotoUrl: 'https://r' }, `Read image failed ${ID}`],
-    ['a failed photo request', paid(), new Error('Request failed with status code 500'), 'Request failed with status code 500'],
+    ['a paid photo that cannot be downloaded', paidOrder(), { idPhotoTempResultPhotoUrl: 'https://r' }, `Read image failed ${ID}`],
+    ['a failed photo request', paidOrder(), new Error('Request failed with status code 500'), 'Request failed with status code 500'],
     // Fetched, such an address would be a path of the app's own site.
-    ['an address that is a number', paid(), { idPhotoTempResultPhotoUrl: 42 }, `Get photo url failed ${ID}`],
-    ['an address that is a record', unpaid(), { idPhotoTempWatermarkPhotoUrl: { href: 'https://w' } }, `Get photo url failed ${ID}`],
+    ['an address that is a number', paidOrder(), { idPhotoTempResultPhotoUrl: 42 }, `Get photo url failed ${ID}`],
+    ['an address that is a record', order(), { idPhotoTempWatermarkPhotoUrl: { href: 'https://w' } }, `Get photo url failed ${ID}`],
   ])('fails on %s', async (_what, record, urls, message) => {
     if (record) storeOrder(record)
     const fetch = serveDownload(404)
@@ -193,7 +177,7 @@ describe('getImage', () => {
   })
 
   it('keeps no web page as the photo: its download fails, and one stored earlier is dropped and downloaded again', async () => {
-    storeOrder(paid())
+    storeOrder(paidOrder())
     const page = '<!doctype html><html><body>Service unavailable</body></html>'
     vi.stubGlobal('fetch', vi.fn(async () => new Response(page, { headers: { 'Content-Type': 'text/html' } })))
     const service = photoService({ idPhotoTempResultPhotoUrl: 'https://cdn.example/r.png' })
@@ -201,7 +185,7 @@ describe('getImage', () => {
     await expect(first.getImage()).rejects.toThrow(`Read image failed ${ID}`)
     expect(first.fetchState.isFailed).toBe(true)
     expect(filesystemData.has(`DATA/${ID}-noWatermark.jpeg`)).toBe(false)
-    expect(first.order.value).toEqual(paid())
+    expect(first.order.value).toEqual(paidOrder())
 
     filesystemData.set(`DATA/${ID}-noWatermark.jpeg`, btoa(page))
     serveDownload()
@@ -212,7 +196,7 @@ describe('getImage', () => {
   })
 
   it('loads nothing for an expired order and succeeds with an empty photo', async () => {
-    storeOrder(unpaid({ status: 'Expired' }))
+    storeOrder(order({ status: 'Expired' }))
     const service = photoService({})
     const detail = useOrderDetail(ID, service)
     await detail.getImage()
@@ -223,7 +207,7 @@ describe('getImage', () => {
   })
 
   it('runs when its screen mounts, waiting for the stored orders to be read', async () => {
-    storeOrder(paid())
+    storeOrder(paidOrder())
     filesystemData.set(`DATA/${ID}-noWatermark.jpeg`, PHOTO)
     let release!: () => void
     const text = preferencesData.get('order_map')!
@@ -242,5 +226,46 @@ describe('getImage', () => {
     await vi.waitFor(() => expect(detail.fetchState.isSuccess).toBe(true))
     await flushPromises()
     expect(wrapper.find('img').attributes('src')).toBe(`data:image/jpeg;base64,${PHOTO}`)
+  })
+})
+
+describe('reloadPhoto', () => {
+  // A 2 × 1 picture, told apart from the downloaded preview.
+  const PAID_PHOTO = 'iVBORw0KGgoAAAANSUhEUgAAAAIAAAABCAYAAAD0In+KAAAADklEQVR4nGP4z8DwH4QBEfcD/ePF9e8AAAAASUVORK5CYII='
+
+  it('waits for the load under way, so that the preview it brings ends under the paid photo', async () => {
+    storeOrder(order())
+    serveDownload()
+    let answer!: (urls: PhotoUrlsResponse) => void
+    const service = photoService({})
+    service.getPhotos.mockImplementationOnce(() => new Promise<PhotoUrlsResponse>((resolve) => (answer = resolve)))
+    const detail = useOrderDetail(ID, service)
+    const firstLoad = detail.getImage()
+    await vi.waitFor(() => expect(service.getPhotos).toHaveBeenCalledTimes(1))
+
+    // Paid meanwhile, as on a return from the payment provider.
+    detail.order.value = paidOrder()
+    filesystemData.set(`DATA/${ID}-noWatermark.jpeg`, PAID_PHOTO)
+    const reload = detail.reloadPhoto()
+    await flushPromises()
+    expect(detail.originalPhotoBase64.value).toBe('')
+
+    answer({ idPhotoTempWatermarkPhotoUrl: 'https://cdn.example/w.png' })
+    await Promise.all([firstLoad, reload])
+    expect(detail.originalPhotoBase64.value).toBe(`data:image/jpeg;base64,${PAID_PHOTO}`)
+    expect(detail.fetchState.isSuccess).toBe(true)
+  })
+
+  it('loads at once when nothing is under way, and settles on a failure, which fetchState shows', async () => {
+    storeOrder(paidOrder())
+    filesystemData.set(`DATA/${ID}-noWatermark.jpeg`, PAID_PHOTO)
+    const detail = useOrderDetail(ID, photoService({}))
+    await detail.reloadPhoto()
+    expect(detail.originalPhotoBase64.value).toBe(`data:image/jpeg;base64,${PAID_PHOTO}`)
+
+    filesystemData.clear()
+    const failing = useOrderDetail(ID, photoService(new Error('Request failed with status code 500')))
+    await expect(failing.reloadPhoto()).resolves.toBeUndefined()
+    expect(failing.fetchState.isFailed).toBe(true)
   })
 })

@@ -1,4 +1,4 @@
-import { computed, getCurrentInstance, onMounted, ref, toValue, type MaybeRefOrGetter } from 'vue'
+import { computed, getCurrentInstance, onMounted, ref, toValue, watch, type MaybeRefOrGetter } from 'vue'
 import { usePhotoSpec } from '@/catalogue/usePhotoSpec'
 import type { PhotoService } from '@/services/photoService'
 import { useFetchState } from '@/services/useFetchState'
@@ -88,7 +88,26 @@ export function useOrderDetail(
     }
   }
 
-  if (loadOnMount && getCurrentInstance()) {
+  const loadsOnMount = loadOnMount && getCurrentInstance() !== null
+
+  // Loads the photo again, once the record has changed (paid on a return from the provider). The
+  // load under way, or the one its screen is about to start, settles first, so that the preview
+  // it brings cannot land over the paid photo. A failure is shown through fetchState and logged.
+  function reloadPhoto(): Promise<void> {
+    return new Promise<void>((resolve) => {
+      const stop = watch(
+        () => fetchState.isFetching || (loadsOnMount && fetchState.isBeforeReq),
+        (busy) => {
+          if (busy) return
+          queueMicrotask(() => stop())
+          resolve(getImage().catch(() => undefined))
+        },
+        { immediate: true },
+      )
+    })
+  }
+
+  if (loadsOnMount) {
     // Already logged and shown through fetchState.
     onMounted(() => getImage().catch(() => undefined))
   }
@@ -102,5 +121,6 @@ export function useOrderDetail(
     originalPhotoBase64,
     fetchState,
     getImage,
+    reloadPhoto,
   }
 }

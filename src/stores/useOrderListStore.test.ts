@@ -4,27 +4,12 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 import { defineComponent, h } from 'vue'
 import { getEnv } from '@/config/getEnv'
 import { Preferences, preferencesData } from '@/testing/capacitor/preferences'
+import { order, paidOrder } from '@/testing/orderRecords'
 import type { OrderRecord } from './orderRecord'
 import { useOrderIdToEmailStore } from './useOrderIdToEmailStore'
 import { useOrderListStore } from './useOrderListStore'
 
 const WEBSITE = getEnv('WEBSITE_BASE_URL')
-
-const order = (fields: Partial<OrderRecord> & { orderId: string }): OrderRecord => ({
-  specCode: 'singapore-passport',
-  status: 'Unpaid',
-  ...fields,
-})
-
-const paid = (orderId: string, fields: Partial<OrderRecord> = {}): OrderRecord => ({
-  orderId,
-  specCode: 'us-visa',
-  status: 'Effectively',
-  orderAmount: 499,
-  orderCurrency: 'SGD',
-  transactionId: 'tx_1',
-  ...fields,
-})
 
 function stored(key = 'order_map'): unknown {
   const text = preferencesData.get(key)
@@ -73,7 +58,7 @@ describe('order list', () => {
   })
 
   it('lists the latest order first and follows every change', async () => {
-    storeMap([order({ orderId: 'ANTY-2412191530a' }), paid('ANTY-2501011200b'), order({ orderId: 'ANTY-2412201000c' })])
+    storeMap([order({ orderId: 'ANTY-2412191530a' }), paidOrder({ orderId: 'ANTY-2501011200b' }), order({ orderId: 'ANTY-2412201000c' })])
     const store = await loadedStore()
     expect(store.orderList.map((r) => r.orderId)).toEqual(['ANTY-2501011200b', 'ANTY-2412201000c', 'ANTY-2412191530a'])
     expect(store.firstTwoOrders.map((r) => r.orderId)).toEqual(['ANTY-2501011200b', 'ANTY-2412201000c'])
@@ -91,12 +76,12 @@ describe('order list', () => {
     ],
     [
       'a paid order',
-      [paid('ANTY-2412191530a')],
+      [paidOrder({ orderId: 'ANTY-2412191530a', specCode: 'us-visa' })],
       ['-----------------------------', 'orderId: ANTY-2412191530a', 'status: Effectively', 'specCode: us-visa', 'amount: 4.99 SGD', `url: ${WEBSITE}/order/ANTY-2412191530a`],
     ],
     [
       'a paid order of a whole amount, listed before an older unpaid one',
-      [order({ orderId: 'ANTY-24' }), paid('ANTY-25', { orderAmount: 500 })],
+      [order({ orderId: 'ANTY-24' }), paidOrder({ orderId: 'ANTY-25', specCode: 'us-visa', orderAmount: 500 })],
       ['-----------------------------', 'orderId: ANTY-25', 'status: Effectively', 'specCode: us-visa', 'amount: 5 SGD', `url: ${WEBSITE}/order/ANTY-25`,
         '-----------------------------', 'orderId: ANTY-24', 'status: Unpaid', 'specCode: singapore-passport', `url: ${WEBSITE}/checkout?orderId=ANTY-24`],
     ],
@@ -143,7 +128,7 @@ describe('persisting the orders', () => {
   })
 
   it('keeps the stored orders when an order is set before the first read has finished', async () => {
-    storeMap([paid('ANTY-2412191530a')])
+    storeMap([paidOrder({ orderId: 'ANTY-2412191530a' })])
     const read = deferred<{ value: string | null }>()
     const text = preferencesData.get('order_map')!
     Preferences.get.mockImplementationOnce(() => read.promise)
@@ -193,7 +178,7 @@ describe('persisting the orders', () => {
   })
 
   it('adds its change to orders it could not read at first, once it can', async () => {
-    storeMap([paid('ANTY-1')])
+    storeMap([paidOrder({ orderId: 'ANTY-1' })])
     Preferences.get.mockRejectedValueOnce(new Error('bridge busy'))
     const store = useOrderListStore()
     await store.whenLoaded()
@@ -224,7 +209,7 @@ function otherTabWrites(records: Record<string, OrderRecord>): void {
 describe('sharing the orders with another tab', () => {
   const X = order({ orderId: 'ANTY-1x' })
   const Y = order({ orderId: 'ANTY-1y' })
-  const N = paid('ANTY-2n')
+  const N = paidOrder({ orderId: 'ANTY-2n' })
 
   it('applies each change to the map as stored at that moment', async () => {
     storeMap([X, Y])
@@ -266,13 +251,13 @@ describe('sharing the orders with another tab', () => {
     await expect(store.create(N.orderId, order({ orderId: N.orderId }))).resolves.toBe('taken')
 
     // The other tab stored the same id after this tab last read the store.
-    preferencesData.set('order_map', JSON.stringify({ [N.orderId]: N, [X.orderId]: paid(X.orderId) }))
+    preferencesData.set('order_map', JSON.stringify({ [N.orderId]: N, [X.orderId]: paidOrder({ orderId: X.orderId }) }))
     await expect(store.create(X.orderId, X)).resolves.toBe('taken')
     expect(store.get(X.orderId)?.status).toBe('Effectively')
-    expect(stored()).toEqual({ [N.orderId]: N, [X.orderId]: paid(X.orderId) })
+    expect(stored()).toEqual({ [N.orderId]: N, [X.orderId]: paidOrder({ orderId: X.orderId }) })
 
     await expect(store.create(Y.orderId, Y)).resolves.toBe('created')
-    expect(stored()).toEqual({ [N.orderId]: N, [X.orderId]: paid(X.orderId), [Y.orderId]: Y })
+    expect(stored()).toEqual({ [N.orderId]: N, [X.orderId]: paidOrder({ orderId: X.orderId }), [Y.orderId]: Y })
   })
 })
 
@@ -294,7 +279,7 @@ describe('a store that refuses the write', () => {
       storeMap([order({ orderId: 'ANTY-1' })])
       const store = await loadedStore()
       Preferences.set.mockRejectedValue(quotaExceeded())
-      store.set('ANTY-1', paid('ANTY-1'))
+      store.set('ANTY-1', paidOrder({ orderId: 'ANTY-1' }))
       await expect(store.flush()).resolves.toBe(false)
       expect(store.get('ANTY-1')?.status).toBe('Effectively')
       // Tried again after 1 s, then 2 s, while the store stays full.
@@ -305,7 +290,7 @@ describe('a store that refuses the write', () => {
 
       Preferences.set.mockReset().mockImplementation(async ({ key, value }) => void preferencesData.set(key, value))
       await vi.advanceTimersByTimeAsync(4000)
-      expect(stored()).toEqual({ 'ANTY-1': paid('ANTY-1') })
+      expect(stored()).toEqual({ 'ANTY-1': paidOrder({ orderId: 'ANTY-1' }) })
       await expect(store.flush()).resolves.toBe(true)
     } finally {
       vi.useRealTimers()
@@ -340,7 +325,7 @@ describe('moving the legacy order list', () => {
   let readsBeforeMount = -1
 
   it('runs when the first screen that uses the store mounts, keeping a stored record of the same id', async () => {
-    storeMap([paid('ANTY-1')])
+    storeMap([paidOrder({ orderId: 'ANTY-1' })])
     preferencesData.set('order_list', JSON.stringify([order({ orderId: 'ANTY-1' }), order({ orderId: 'ANTY-0' })]))
     mount(Screen, { global: { plugins: [pinia] } })
     expect(readsBeforeMount).toBe(0)
@@ -348,7 +333,7 @@ describe('moving the legacy order list', () => {
     await vi.waitFor(() => expect(preferencesData.has('order_list')).toBe(false))
     expect(store.get('ANTY-1')?.status).toBe('Effectively')
     expect(store.get('ANTY-0')?.status).toBe('Unpaid')
-    expect(stored()).toEqual({ 'ANTY-1': paid('ANTY-1'), 'ANTY-0': order({ orderId: 'ANTY-0' }) })
+    expect(stored()).toEqual({ 'ANTY-1': paidOrder({ orderId: 'ANTY-1' }), 'ANTY-0': order({ orderId: 'ANTY-0' }) })
     // The map holds the records before the old key goes.
     const setOrder = Preferences.set.mock.invocationCallOrder.at(-1)!
     expect(setOrder).toBeLessThan(Preferences.remove.mock.invocationCallOrder[0])

@@ -1,4 +1,4 @@
-import type { PaymentToVerify } from '@/pages/checkout/verifyPaymentIntent'
+import type { PaymentToVerify } from '@/payment/verifyPaymentIntent'
 
 // One succeeded payment of this build's price, as the tests of its verification give it.
 export const paymentToVerify = (fields: Partial<PaymentToVerify> = {}): PaymentToVerify => ({

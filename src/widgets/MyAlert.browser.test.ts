@@ -1,18 +1,15 @@
 import '@ionic/vue/css/core.css'
 import { IonicVue } from '@ionic/vue'
-import { mount } from '@vue/test-utils'
-import { afterEach, describe, expect, it, vi } from 'vitest'
+import { describe, expect, it, vi } from 'vitest'
+import { mountInPage } from '@/testing/mountInPage'
 import MyAlert from './MyAlert.vue'
 
 // The real UI-kit modal in a real browser: its backdrop, its size and its dismissal.
-let wrapper: ReturnType<typeof mountAlert> | undefined
-
 function mountAlert(onClose: () => void) {
-  return mount(MyAlert, {
+  return mountInPage(MyAlert, {
     props: { isOpen: true, header: 'Notice', message: 'Delete this order?', buttons: [{ text: 'OK', cssClass: 'ok' }] },
     attrs: { onClose },
     global: { plugins: [[IonicVue, { mode: 'ios' }]] },
-    attachTo: document.body,
   })
 }
 
@@ -24,14 +21,10 @@ async function presented(): Promise<HTMLIonModalElement> {
   }, 5000)
 }
 
-afterEach(() => {
-  wrapper?.unmount()
-  wrapper = undefined
-})
 
 describe('MyAlert in the browser', () => {
   it('shows the dialog at least 320 px wide over a faint backdrop', async () => {
-    wrapper = mountAlert(() => {})
+    mountAlert(() => {})
     const modal = await presented()
     expect(modal.querySelector('.header')?.textContent).toBe('Notice')
     const content = modal.shadowRoot!.querySelector('.modal-wrapper') as HTMLElement
@@ -41,7 +34,7 @@ describe('MyAlert in the browser', () => {
 
   it('emits close once when the backdrop is tapped', async () => {
     const onClose = vi.fn()
-    wrapper = mountAlert(onClose)
+    mountAlert(onClose)
     const modal = await presented()
     const backdrop = modal.shadowRoot!.querySelector('ion-backdrop') as HTMLElement
     backdrop.click()
@@ -49,8 +42,8 @@ describe('MyAlert in the browser', () => {
   })
 
   it('emits close once for a button tap, also after the parent closes it', async () => {
-    const onClose = vi.fn(() => void wrapper!.setProps({ isOpen: false }))
-    wrapper = mountAlert(onClose)
+    const onClose = vi.fn(() => void wrapper.setProps({ isOpen: false }))
+    const wrapper = mountAlert(onClose)
     const modal = await presented()
     ;(modal.querySelector('ion-button.ok') as HTMLElement).click()
     await vi.waitFor(() => expect(modal.classList.contains('overlay-hidden')).toBe(true), 5000)

@@ -6,12 +6,9 @@ import { BACK_BUTTON_PRIORITY, useShowModal } from './useShowModal'
 
 // The page-leave hook is run by Ionic's router outlet, which these tests do not have.
 const leaveHooks = vi.hoisted(() => [] as (() => void)[])
-vi.mock('@ionic/vue', async (importOriginal) => ({
-  ...(await importOriginal<typeof import('@ionic/vue')>()),
-  onIonViewWillLeave: (hook: () => void) => {
-    leaveHooks.push(hook)
-  },
-}))
+vi.mock('@ionic/vue', async (original) =>
+  (await import('@/testing/ionicVue')).mockIonicVue(original, { onIonViewWillLeave: (hook: () => void) => void leaveHooks.push(hook) }),
+)
 
 type Handler = (processNextHandler: () => void) => unknown
 

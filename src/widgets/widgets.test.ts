@@ -12,20 +12,9 @@ import TextDivider from './TextDivider.vue'
 // Ionic's custom elements do not run in happy-dom; plain stand-ins keep what the widgets rely on:
 // a modal that shows its content while open and reports a dismissal, a clickable button, a router.
 const router = vi.hoisted(() => ({ back: vi.fn() }))
-vi.mock('@ionic/vue', async (importOriginal) => {
-  const { defineComponent: define, h: render } = await import('vue')
-  return {
-    ...(await importOriginal<typeof import('@ionic/vue')>()),
-    useIonRouter: () => router,
-    IonButton: define({
-      name: 'IonButton',
-      props: { fill: String },
-      setup(props, { slots, attrs }) {
-        return () => render('button', { ...attrs, 'data-fill': props.fill }, slots.default?.())
-      },
-    }),
-  }
-})
+vi.mock('@ionic/vue', async (original) =>
+  (await import('@/testing/ionicVue')).mockIonicVue(original, { plainButton: true, useIonRouter: () => router }),
+)
 vi.mock('@/widgets/ionic/IonModal', async () => {
   const { defineComponent: define, h: render } = await import('vue')
   return {

@@ -7,6 +7,7 @@ import type { OrderQueryResponse } from '@/services/orderService'
 import type { OrderRecord } from '@/stores/orderRecord'
 import { useOrder } from '@/stores/useOrder'
 import { preferencesData } from '@/testing/capacitor/preferences'
+import { order } from '@/testing/orderRecords'
 import { useCheckoutOrderState, type OrderStateView } from './useCheckoutOrderState'
 
 const { getOrder, verifyPaymentOrReport } = vi.hoisted(() => ({ getOrder: vi.fn(), verifyPaymentOrReport: vi.fn() }))
@@ -14,13 +15,13 @@ vi.mock('@/services/orderService', async (importOriginal) => ({
   ...(await importOriginal<typeof import('@/services/orderService')>()),
   orderService: { getOrder },
 }))
-vi.mock('./verifyPaymentIntent', () => ({ verifyPaymentOrReport }))
+vi.mock('@/payment/verifyPaymentIntent', () => ({ verifyPaymentOrReport }))
 
 const ID = 'UNKNOWN-2412191530abc'
 const opened: { unmount: () => void }[] = []
 
 function deviceHolds(record: Partial<OrderRecord> | undefined): void {
-  preferencesData.set('order_map', JSON.stringify(record ? { [ID]: { orderId: ID, specCode: 'us-visa', ...record } } : {}))
+  preferencesData.set('order_map', JSON.stringify(record ? { [ID]: order({ orderId: ID, specCode: 'us-visa', ...record }) } : {}))
 }
 
 // The checkout's order state on a page of its own, with every state it passed through.

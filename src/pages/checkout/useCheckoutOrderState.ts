@@ -6,7 +6,7 @@ import { useOrderListStore } from '@/stores/useOrderListStore'
 import { writePaidElsewhereRecord } from '@/stores/writePaidRecord'
 import { offersCardForm } from './checkoutPlatform'
 import { useOrderPaid } from './useOrderPaid'
-import { resumeOrderPayment, type OrderPaymentOutcome } from './verifyOrderPayment'
+import { resumeOrderPayment, type OrderPaymentOutcome } from '@/payment/verifyOrderPayment'
 
 // What the order-state block under the e-mail field shows. 'unverified': a payment the provider
 // took that the backend has still not verified; no card form is offered for it. 'notSaved': the

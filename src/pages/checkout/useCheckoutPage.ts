@@ -1,21 +1,22 @@
 import { useIonRouter } from '@ionic/vue'
-import { ref } from 'vue'
+import { computed, ref } from 'vue'
 import { useRoute } from 'vue-router'
+import { pagePaths, routeParam } from '@/app/pagePaths'
 import { appConfig } from '@/config/appConfig'
-import { getEnv } from '@/config/getEnv'
 import { usePhotoEditing } from '@/imaging/usePhotoEditing'
 import { photoService } from '@/services/photoService'
 import { useShowPhotoSheetModal } from '@/sheets/useShowPhotoSheetModal'
 import { useOrderDetail } from '@/stores/useOrderDetail'
 import { priceText } from './toStripeAmount'
 import { useCheckoutOrderState } from './useCheckoutOrderState'
+import { cardPaymentOf } from './useStripePayment'
 
 export type { OrderStateView } from './useCheckoutOrderState'
 
 export function useCheckoutPage() {
   const route = useRoute()
   const ionRouter = useIonRouter()
-  const orderId = String(route.params.orderId ?? '')
+  const orderId = routeParam(route.params.orderId)
 
   const { originalPhotoBase64, order, fetchState, photoSpecText, specCode } = useOrderDetail(orderId, photoService)
   const editing = usePhotoEditing({
@@ -31,11 +32,12 @@ export function useCheckoutPage() {
   const price = appConfig.price
   const checkoutPriceText = priceText(price.currency, price.amountInCent)
   const payerEmail = ref('')
+  const payment = computed(() => cardPaymentOf({ orderId, specCode: specCode.value, payerEmail: payerEmail.value }))
 
-  function openOrderDetails(): void {
-    ionRouter.replace(`/order/${encodeURIComponent(orderId)}`)
+  function openOrderPage(): void {
+    ionRouter.replace(pagePaths.order(orderId))
   }
-  const { orderState, onPaymentSuccess } = useCheckoutOrderState({ orderId, order, openOrderPage: openOrderDetails })
+  const { orderState, onPaymentSuccess } = useCheckoutOrderState({ orderId, order, openOrderPage })
 
   return {
     orderId,
@@ -51,12 +53,10 @@ export function useCheckoutPage() {
     closePhotoSheetModal,
     isCavendroApp: appConfig.appNameCode === 'cavendro',
     checkoutPriceText,
-    price,
-    stripeKey: getEnv('STRIPE_PUB_KEY'),
-    customerSupportEmail: appConfig.customerSupportEmail,
     payerEmail,
+    payment,
     orderState,
-    openOrderDetails,
+    openOrderPage,
     onPaymentSuccess,
   }
 }

@@ -3,7 +3,7 @@ import { flushPromises } from '@vue/test-utils'
 import { describe, expect, it, vi } from 'vitest'
 import { ref } from 'vue'
 import { useStripePayment, type StripePaymentDeps, type StripePaymentProps } from './useStripePayment'
-import { PaymentVerificationError } from './verifyPaymentIntent'
+import { PaymentVerificationError } from '@/payment/verifyPaymentIntent'
 
 // The library is given to each form below; none is fetched.
 vi.mock('./stripeLibrary', () => ({ createStripeClient: vi.fn() }))

@@ -1,5 +1,6 @@
 import type { PaymentIntentResult, Stripe, StripeElements, StripeElementsOptionsClientSecret } from '@stripe/stripe-js'
 import { computed, reactive, ref, shallowRef, type Ref } from 'vue'
+import { pagePaths } from '@/app/pagePaths'
 import { appConfig } from '@/config/appConfig'
 import { getEnv } from '@/config/getEnv'
 import { checkoutService, type CheckoutService } from '@/services/checkoutService'
@@ -7,8 +8,8 @@ import { redactForReport } from '@/services/redactForReport'
 import { removePayerEmail, setPayerEmail } from '@/stores/payerEmailOnDevice'
 import { createStripeClient } from './stripeLibrary'
 import { priceText, toStripeAmount } from './toStripeAmount'
-import { verifyOrderPayment } from './verifyOrderPayment'
-import { PaymentVerificationError, type PaymentToVerify } from './verifyPaymentIntent'
+import { verifyOrderPayment } from '@/payment/verifyOrderPayment'
+import { PaymentVerificationError, type PaymentToVerify } from '@/payment/verifyPaymentIntent'
 
 export interface StripePaymentProps {
   amountInCent: number
@@ -20,6 +21,18 @@ export interface StripePaymentProps {
   customerSupportEmail: string
   // Where the provider brings the payer back after a redirect; this build's order page if unset.
   returnPath?: string
+}
+
+// The card form of an order at this edition's price, paid to this build's key.
+export function cardPaymentOf(order: Pick<StripePaymentProps, 'orderId' | 'specCode' | 'payerEmail' | 'returnPath'>): StripePaymentProps {
+  const { amountInCent, currency } = appConfig.price
+  return {
+    amountInCent,
+    currency,
+    stripeKey: getEnv('STRIPE_PUB_KEY'),
+    customerSupportEmail: appConfig.customerSupportEmail,
+    ...order,
+  }
 }
 
 // The line under the pay button. `message` is a key under "checkoutPage.paymentMessage" when
@@ -195,7 +208,7 @@ export function useStripePayment(
       result = await stripe.confirmPayment({
         elements,
         confirmParams: {
-          return_url: `${window.location.origin}${props.returnPath ?? `/order/${encodeURIComponent(props.orderId)}`}`,
+          return_url: `${window.location.origin}${props.returnPath ?? pagePaths.order(props.orderId)}`,
           payment_method_data: { billing_details: { email: props.payerEmail } },
         },
         redirect: 'if_required',

@@ -4,20 +4,20 @@ import { describe, expect, it, vi } from 'vitest'
 import { defineComponent, h } from 'vue'
 import { i18n } from '@/config/i18n'
 import { preferencesData } from '@/testing/capacitor/preferences'
+import { order } from '@/testing/orderRecords'
 import YourPhotos from './YourPhotos.vue'
 
 // The row itself is the order list's; here only which orders get one matters.
-vi.mock('@/pages/orders/OrderItem.vue', () => ({
+vi.mock('@/orders/OrderItem.vue', () => ({
   default: defineComponent({
     props: { orderId: { type: String, required: true }, showDeleteBtn: { type: Boolean, default: true } },
     setup: (props) => () => h('div', { class: 'row', 'data-id': props.orderId, 'data-delete': String(props.showDeleteBtn) }),
   }),
 }))
 
-const order = (orderId: string) => ({ orderId, specCode: 'singapore-passport', status: 'Unpaid', watermarkPhotoUrl: '' })
 
 async function mountYourPhotos(orderIds: string[]) {
-  preferencesData.set('order_map', JSON.stringify(Object.fromEntries(orderIds.map((id) => [id, order(id)]))))
+  preferencesData.set('order_map', JSON.stringify(Object.fromEntries(orderIds.map((id) => [id, order({ orderId: id, watermarkPhotoUrl: '' })]))))
   const pinia = createPinia()
   setActivePinia(pinia)
   const wrapper = mount(YourPhotos, {

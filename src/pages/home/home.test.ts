@@ -11,10 +11,9 @@ import SpecItemList from './SpecItemList.vue'
 import { ordersLinkColour, useHomePage3 } from './useHomePage3'
 
 const push = vi.fn()
-vi.mock('@ionic/vue', async (importOriginal) => ({
-  ...(await importOriginal<typeof import('@ionic/vue')>()),
-  useIonRouter: () => ({ push }),
-}))
+vi.mock('@ionic/vue', async (original) =>
+  (await import('@/testing/ionicVue')).mockIonicVue(original, { useIonRouter: () => ({ push }) }),
+)
 
 function homePage3(config: Parameters<typeof useHomePage3>[0]) {
   let page!: ReturnType<typeof useHomePage3>

@@ -1,6 +1,7 @@
 import { useIonRouter } from '@ionic/vue'
 import { computed } from 'vue'
 import { useI18n } from 'vue-i18n'
+import { pagePaths } from '@/app/pagePaths'
 import { appConfig } from '@/config/appConfig'
 
 // The edition's banner texts, and the way every home variant opens a make page.
@@ -11,7 +12,7 @@ export function useHomeBanner() {
   const subtitle = computed(() => t(`homePage.bannerSubtitle.${appConfig.appNameCode}`))
 
   function openMakePage(specCode: string): void {
-    ionRouter.push(`/make-${encodeURIComponent(specCode)}?from=home`)
+    ionRouter.push(`${pagePaths.make(specCode)}?from=home`)
   }
 
   return { title, subtitle, openMakePage }

@@ -7,10 +7,9 @@ import { HOME_PAGE_1_CONFIG, homePage1Edition } from '../../../tests/editions/ho
 import { listSpecCodes, useHomePage1 } from './useHomePage1'
 
 const push = vi.fn()
-vi.mock('@ionic/vue', async (importOriginal) => ({
-  ...(await importOriginal<typeof import('@ionic/vue')>()),
-  useIonRouter: () => ({ push }),
-}))
+vi.mock('@ionic/vue', async (original) =>
+  (await import('@/testing/ionicVue')).mockIonicVue(original, { useIonRouter: () => ({ push }) }),
+)
 
 const edition = vi.hoisted(() => ({ record: {} as AppConfig }))
 vi.mock('@/config/appConfig', async (importOriginal) => ({

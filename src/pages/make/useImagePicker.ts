@@ -92,3 +92,5 @@ export function useImagePicker() {
     closePermissionSetupModal,
   }
 }
+
+export type ImagePicker = ReturnType<typeof useImagePicker>

@@ -7,6 +7,7 @@ import { openUnpaidOrder } from '@/stores/openUnpaidOrder'
 import { readPortraitPhoto } from '@/stores/portraitPhoto'
 import type { CreateOutcome } from '@/stores/useLocalMap'
 import { labelledPng } from '@/testing/labelledPng'
+import { paidOrder } from '@/testing/orderRecords'
 import { useMakePhoto, type CreatedOrder } from './useMakePhoto'
 
 vi.mock('./compressImageBase64', () => ({
@@ -126,7 +127,7 @@ describe('making a photo from a picked picture', () => {
 
 describe('opening the order of a made photo', () => {
   const PAID_ID = 'UNKNOWN-2412191530abcdef'
-  const paid = { orderId: PAID_ID, specCode: 'us-visa', status: 'Effectively', orderAmount: 499, orderCurrency: 'SGD', transactionId: 'txn_1' }
+  const paid = paidOrder({ orderId: PAID_ID, specCode: 'us-visa' })
 
   // The page's own order opening, over the real store.
   function makeWithStore(reply: () => Promise<WatermarkPhotoResult>) {

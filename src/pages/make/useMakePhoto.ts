@@ -1,6 +1,7 @@
 import { computed, ref, watch, type Ref } from 'vue'
 import { appConfig } from '@/config/appConfig'
 import { urlToImageBase64 } from '@/imaging/imageHelpers'
+import { errorJson } from '@/services/errorJson'
 import type { ImageFormat, WatermarkPhotoRequest, WatermarkPhotoResult } from '@/services/photoService'
 import { useFetchState } from '@/services/useFetchState'
 import { isSafePortraitKey, savePortraitPhoto } from '@/stores/portraitPhoto'
@@ -20,10 +21,6 @@ export interface WatermarkPhotoClient {
 
 export function imageFormatOfEdition(): ImageFormat {
   return appConfig.appNameCode === 'morvane' ? 'png' : 'jpeg'
-}
-
-function describe(error: unknown): unknown {
-  return error instanceof Error ? { name: error.name, message: error.message } : error
 }
 
 // Turns each picked picture into the watermarked preview of one specification and opens an
@@ -83,7 +80,7 @@ export function useMakePhoto(
       selectedImageBase64.value = ''
       makePhotoState.isSuccess = true
     } catch (error) {
-      console.error(JSON.stringify(describe(error), null, 2))
+      console.error(errorJson(error))
       makePhotoState.isFailed = true
       // Emptied after a failure too, so that the same picture picked again is processed again.
       if (selectedImageBase64.value === picture) selectedImageBase64.value = ''

@@ -2,6 +2,7 @@ import { onIonViewWillEnter, useIonRouter } from '@ionic/vue'
 import { computed, reactive, ref } from 'vue'
 import { useI18n } from 'vue-i18n'
 import { useRoute, useRouter } from 'vue-router'
+import { pagePaths, routeParam } from '@/app/pagePaths'
 import { isPhotoSpecCode } from '@/catalogue/photoSpecs'
 import { usePhotoSpec } from '@/catalogue/usePhotoSpec'
 import { appConfig } from '@/config/appConfig'
@@ -20,7 +21,7 @@ export function useMakePhotoPage() {
   const ionRouter = useIonRouter()
   const { t } = useI18n()
 
-  const specCode = String(route.params.specCode ?? '')
+  const specCode = routeParam(route.params.specCode)
   // A photo can only be sized and checked for a code the catalogue holds; the page shows the
   // not-found page for any other.
   const isKnownSpecCode = isPhotoSpecCode(specCode)
@@ -72,7 +73,7 @@ export function useMakePhotoPage() {
   })
 
   function accept(): void {
-    ionRouter.push(`/checkout/${encodeURIComponent(orderId.value)}`)
+    ionRouter.push(pagePaths.checkout(orderId.value))
   }
 
   return {

@@ -1,14 +1,11 @@
 import { computed, ref, toValue, watch, type MaybeRefOrGetter, type Ref } from 'vue'
 import { urlToImageBase64 } from '@/imaging/imageHelpers'
+import { errorJson } from '@/services/errorJson'
 import type { PhotoService } from '@/services/photoService'
 import type { PhotoIssueCode } from '@/services/photoIssueCodes'
 import { useFetchState } from '@/services/useFetchState'
 import { compressImageBase64, useProgress } from './useImagePicker'
 import { imageFormatOfEdition } from './useMakePhoto'
-
-function describe(error: unknown): unknown {
-  return error instanceof Error ? { name: error.name, message: error.message } : error
-}
 
 // Makes the photo of an existing order again from each picked picture. Nothing of the order is
 // touched and nothing is stored: the remade photo lives with the caller.
@@ -48,7 +45,7 @@ export function useRemadePhoto(
       remakeState.isSuccess = true
     } catch (error) {
       if (current !== attempt) return
-      console.error('[remakePhoto]', JSON.stringify(describe(error), null, 2))
+      console.error('[remakePhoto]', errorJson(error))
       remakeState.isFailed = true
     } finally {
       // Emptied after every attempt, so the same picture picked again starts a new remake.

@@ -1,5 +1,6 @@
 import { computed } from 'vue'
 import { useRoute } from 'vue-router'
+import { routeParam } from '@/app/pagePaths'
 import { getPhotoSpecDpi } from '@/catalogue/photoSpecs'
 import { usePhotoSpec } from '@/catalogue/usePhotoSpec'
 import { appConfig } from '@/config/appConfig'
@@ -35,8 +36,8 @@ export function photoSheetsEnabled(config: Pick<typeof appConfig, 'enablePhotoSh
 // Everything the remake page shows and does; the page itself only lays it out.
 export function useRemakePhotoPage() {
   const route = useRoute()
-  const orderId = String(route.params.orderId ?? '')
-  const specCode = String(route.params.specCode ?? '')
+  const orderId = routeParam(route.params.orderId)
+  const specCode = routeParam(route.params.specCode)
   const picker = useImagePicker()
   const { photoSpecText } = usePhotoSpec(specCode)
   const remade = useRemadePhoto(picker.selectedImageBase64, orderId, photoService)

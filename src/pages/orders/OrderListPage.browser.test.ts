@@ -2,7 +2,7 @@ import { afterEach, describe, expect, it, vi } from 'vitest'
 import type { OrderRecord } from '@/stores/orderRecord'
 import { photoRequests, resetPhotoRequests } from '@/testing/countedPhotos'
 import { frameWhen, manyOrders, mountAt, rowIds, rowPhotoShown, rows, rowsOnScreen, scrollElement, storeOrders, unmountApp } from '@/testing/orderListHarness'
-import { PHOTO_LOADS_AT_ONCE } from './photoLoadQueue'
+import { PHOTO_LOADS_AT_ONCE } from '@/orders/photoLoadQueue'
 
 vi.mock('@/services/photoService', async (importOriginal) =>
   (await import('@/testing/countedPhotos')).withCountedPhotos(await importOriginal()),

@@ -8,6 +8,7 @@ import type { SendMailRequest } from '@/services/orderService'
 import type { OrderRecord } from '@/stores/orderRecord'
 import { useOrderIdToEmailStore } from '@/stores/useOrderIdToEmailStore'
 import { useOrderListStore } from '@/stores/useOrderListStore'
+import { paidOrder } from '@/testing/orderRecords'
 import { sendEmail } from './sendEmail'
 import { useEmailSender } from './useEmailSender'
 import { decodePixels, drawnPicture } from '@/testing/pictures'
@@ -66,9 +67,6 @@ const near = (actual: number[], expected: number[], tolerance = 8) => actual.eve
 
 const ORDER_ID = 'UNKNOWN-2501011200abcdefghijkl'
 
-function order(fields: Partial<OrderRecord> = {}): OrderRecord {
-  return { orderId: ORDER_ID, specCode: 'us-visa', status: 'Effectively', orderAmount: 499, orderCurrency: 'SGD', transactionId: 'txn_1', ...fields }
-}
 
 function fakes({ failSends = 0, sendDelayMs = 0 } = {}) {
   const sent: SendMailRequest[] = []
@@ -87,7 +85,9 @@ function fakes({ failSends = 0, sendDelayMs = 0 } = {}) {
   return { sent, mailer, photoService }
 }
 
-async function holdOrder(record: OrderRecord, email: string | null = 'payer@example.com') {
+// The paid order the receipt is for, with the payer's e-mail held.
+async function holdOrder(fields: Partial<OrderRecord> = {}, email: string | null = 'payer@example.com') {
+  const record = paidOrder({ orderId: ORDER_ID, specCode: 'us-visa', ...fields })
   const orders = useOrderListStore()
   await orders.whenLoaded()
   orders.set(record.orderId, record)
@@ -102,7 +102,7 @@ beforeEach(() => {
 describe('sendEmail', () => {
   it('sends the receipt with its subject, eight paragraphs and the photos over the gradient, then clears the held e-mail', async () => {
     const { sent, mailer, photoService } = fakes()
-    await holdOrder(order({ orderId: 'UNKNOWN-2501011200<b>&co' }))
+    await holdOrder({ orderId: 'UNKNOWN-2501011200<b>&co' })
     const log = vi.spyOn(console, 'log')
     await sendEmail({ orderId: 'UNKNOWN-2501011200<b>&co', photoService, mailer })
 
@@ -153,20 +153,20 @@ describe('sendEmail', () => {
     [499, 'sgd', 'no-such-spec', 'Paid Amount: 4.99 SGD', 300],
   ])('writes %s %s of a "%s" order as "%s", and %i DPI into the photos', async (orderAmount, orderCurrency, specCode, line, dpi) => {
     const { sent, mailer, photoService } = fakes()
-    await holdOrder(order({ orderAmount, orderCurrency, specCode }))
+    await holdOrder({ orderAmount, orderCurrency, specCode })
     await sendEmail({ orderId: ORDER_ID, photoService, mailer })
     expect(sent[0].emailBody).toContain(`<p>${line}</p>`)
     expect(jfifDpi(sent[0].imageBase64Map['OriginalPhoto.jpg'])).toBe(dpi)
   })
 
   it.each([
-    ['no e-mail is held', order(), null],
-    ['the held e-mail is invalid', order(), 'not-an-address'],
-    ['the order is not paid', order({ status: 'Unpaid' }), 'payer@example.com'],
-    ['the order is expired', order({ status: 'Expired' }), 'payer@example.com'],
-  ] as const)('sends nothing when %s, and keeps what is held', async (_case, record, email) => {
+    ['no e-mail is held', {}, null],
+    ['the held e-mail is invalid', {}, 'not-an-address'],
+    ['the order is not paid', { status: 'Unpaid' }, 'payer@example.com'],
+    ['the order is expired', { status: 'Expired' }, 'payer@example.com'],
+  ] as const)('sends nothing when %s, and keeps what is held', async (_case, fields, email) => {
     const { mailer, photoService } = fakes()
-    await holdOrder(record, email)
+    await holdOrder(fields, email)
     await sendEmail({ orderId: ORDER_ID, photoService, mailer })
     expect(mailer.sendMail).not.toHaveBeenCalled()
     expect(useOrderIdToEmailStore().getEmailByOrderId(ORDER_ID)).toBe(email ?? undefined)
@@ -174,7 +174,7 @@ describe('sendEmail', () => {
 
   it('keeps the e-mail held after a failed send, logs the failure without the mail, and sends on the next try', async () => {
     const { sent, mailer, photoService } = fakes({ failSends: 1 })
-    await holdOrder(order())
+    await holdOrder()
     const log = vi.spyOn(console, 'log')
     await sendEmail({ orderId: ORDER_ID, photoService, mailer })
     expect(sent).toEqual([])
@@ -191,7 +191,7 @@ describe('sendEmail', () => {
 
   it('fails without a paid photo address, keeping the e-mail held', async () => {
     const { mailer } = fakes()
-    await holdOrder(order())
+    await holdOrder()
     await sendEmail({ orderId: ORDER_ID, photoService: { getPhotos: async () => ({ idPhotoTempWatermarkPhotoUrl: 'x' }) }, mailer })
     expect(mailer.sendMail).not.toHaveBeenCalled()
     expect(useOrderIdToEmailStore().getEmailByOrderId(ORDER_ID)).toBe('payer@example.com')
@@ -199,7 +199,7 @@ describe('sendEmail', () => {
 
   it('sends one receipt when two pages for the order mount while the first send is under way', async () => {
     const { sent, mailer, photoService } = fakes({ sendDelayMs: 300 })
-    await holdOrder(order())
+    await holdOrder()
     const Page = defineComponent({
       setup() {
         useEmailSender(ORDER_ID, photoService, undefined, mailer)
@@ -208,7 +208,7 @@ describe('sendEmail', () => {
     })
     const pinia = createPinia()
     setActivePinia(pinia)
-    await holdOrder(order())
+    await holdOrder()
     const log = vi.spyOn(console, 'log')
     const first = mount(Page, { global: { plugins: [pinia] } })
     const second = mount(Page, { global: { plugins: [pinia] } })

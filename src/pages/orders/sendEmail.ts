@@ -7,6 +7,7 @@ import { getEnhancedPhoto } from '@/imaging/getEnhancedPhoto'
 import { urlToImageBase64 } from '@/imaging/imageHelpers'
 import { ENHANCE_WEIGHT_TIERS, ENHANCE_WEIGHTS } from '@/imaging/enhanceWeightTier'
 import { processImage } from '@/imaging/processImage'
+import { errorJson } from '@/services/errorJson'
 import { orderService, type OrderService, type SendMailRequest } from '@/services/orderService'
 import type { PhotoService } from '@/services/photoService'
 import type { OrderRecord } from '@/stores/orderRecord'
@@ -83,19 +84,6 @@ async function enhancedAttachments(basePhoto: string, orderId: string, dpi: numb
     }),
   )
   return attachments
-}
-
-// Only what says what went wrong: the request itself holds the payer's address and the pictures.
-function errorJson(error: unknown): string {
-  const failure = (typeof error === 'object' && error !== null ? error : {}) as Record<string, unknown>
-  const response = failure.response as { status?: unknown } | undefined
-  const fields = {
-    name: typeof failure.name === 'string' ? failure.name : undefined,
-    message: typeof failure.message === 'string' ? failure.message : String(error),
-    code: typeof failure.code === 'string' ? failure.code : undefined,
-    status: typeof failure.status === 'number' ? failure.status : response?.status,
-  }
-  return JSON.stringify(fields, null, 2)
 }
 
 export interface SendEmailOptions {

@@ -1,6 +1,7 @@
-import { computed, onMounted, watch } from 'vue'
+import { computed, onMounted } from 'vue'
 import { useI18n } from 'vue-i18n'
 import { useRoute } from 'vue-router'
+import { pagePaths, routeParam } from '@/app/pagePaths'
 import { getPhotoSpecDpi } from '@/catalogue/photoSpecs'
 import { appConfig } from '@/config/appConfig'
 import { saveToGallery } from '@/imaging/saveToGallery'
@@ -34,8 +35,7 @@ export function useOrderPage() {
   const { toast } = useToast()
 
   // Taken once: the page stays alive under later routes.
-  const raw = route.params.orderId
-  const orderId = Array.isArray(raw) ? raw.join('/') : String(raw ?? '')
+  const orderId = routeParam(route.params.orderId)
 
   const detail = useOrderDetail(orderId, photoService)
   const { order, specCode, photoSpec, photoSpecText, price, fetchState, originalPhotoBase64 } = detail
@@ -58,9 +58,7 @@ export function useOrderPage() {
   const sheetsOn = appConfig.enablePhotoSheet && appConfig.availablePhotoSheetTypes.length > 0
   const showRemake = computed(() => status.value === 'Effectively' || status.value === 'Expired')
   const showPhotoSheetLine = computed(() => sheetsOn && status.value === 'Effectively')
-  const remakeLink = computed(
-    () => `/remake/${encodeURIComponent(orderId)}/spec-code/${encodeURIComponent(specCode.value)}`,
-  )
+  const remakeLink = computed(() => pagePaths.remake(orderId, specCode.value))
   const statusReason = computed(() =>
     status.value ? t(`orderPage.orderStatus.${status.value}.reason`, [appConfig.customerSupportEmail]) : '',
   )
@@ -98,25 +96,9 @@ export function useOrderPage() {
     ]
   })
 
-  // The photo is loaded again only after the load under way has settled, so that the preview it
-  // brings cannot land over the paid photo.
-  function reloadPhoto(): Promise<void> {
-    return new Promise<void>((resolve) => {
-      const stop = watch(
-        () => fetchState.isBeforeReq || fetchState.isFetching,
-        (busy) => {
-          if (busy) return
-          queueMicrotask(() => stop())
-          resolve(detail.getImage().catch(() => undefined))
-        },
-        { immediate: true },
-      )
-    })
-  }
-
   useEmailSender(orderId, photoService)
   const paymentReturn = usePaymentReturn(orderId, {
-    reloadPhoto,
+    reloadPhoto: detail.reloadPhoto,
     sendReceipt: () => sendReceipt({ orderId, photoService }),
   })
   onMounted(async () => {

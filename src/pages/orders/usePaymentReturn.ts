@@ -1,5 +1,5 @@
-import { takePaymentRedirect } from '@/pages/checkout/paymentRedirect'
-import { resumeOrderPayment, type OrderPaymentOutcome } from '@/pages/checkout/verifyOrderPayment'
+import { takePaymentRedirect } from '@/payment/paymentRedirect'
+import { resumeOrderPayment, type OrderPaymentOutcome } from '@/payment/verifyOrderPayment'
 import { removePayerEmail } from '@/stores/payerEmailOnDevice'
 import { unverifiedPaymentIntent } from '@/stores/unverifiedPaymentIntent'
 import { useOrderListStore } from '@/stores/useOrderListStore'

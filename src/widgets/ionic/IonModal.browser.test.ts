@@ -1,8 +1,8 @@
 import '@ionic/vue/css/core.css'
 import { initialize } from '@ionic/core/components'
-import { mount } from '@vue/test-utils'
-import { afterEach, beforeAll, describe, expect, it, vi } from 'vitest'
+import { beforeAll, describe, expect, it, vi } from 'vitest'
 import { h } from 'vue'
+import { mountInPage } from '@/testing/mountInPage'
 import { IonModal } from './IonModal'
 
 // The real modal element in a real browser, driven through the component as a page would.
@@ -11,14 +11,11 @@ beforeAll(() => {
   initialize({ mode: 'ios' })
 })
 
-let wrapper: ReturnType<typeof mountModal> | undefined
-
 function mountModal(props: Record<string, unknown>) {
-  return mount(IonModal, {
+  return mountInPage(IonModal, {
     props,
     attrs: { class: 'probe' },
     slots: { default: () => h('p', { class: 'content' }, 'Hello') },
-    attachTo: document.body,
   })
 }
 
@@ -26,20 +23,16 @@ const modal = () => document.querySelector('ion-modal.probe') as HTMLIonModalEle
 const shown = () => vi.waitFor(() => expect(modal().classList.contains('show-modal')).toBe(true), 5000)
 const hidden = () => vi.waitFor(() => expect(modal().classList.contains('overlay-hidden')).toBe(true), 5000)
 
-afterEach(() => {
-  wrapper?.unmount()
-  wrapper = undefined
-})
 
 describe('IonModal', () => {
   it('renders its content only while open and reports each step of showing and hiding', async () => {
-    wrapper = mountModal({ isOpen: false })
+    const wrapper = mountModal({ isOpen: false })
     expect(modal().querySelector('.content')).toBeNull()
 
     await wrapper.setProps({ isOpen: true })
     await shown()
     expect(modal().querySelector('.ion-delegate-host.ion-page .content')?.textContent).toBe('Hello')
-    await vi.waitFor(() => expect(Object.keys(wrapper!.emitted())).toContain('didPresent'), 5000)
+    await vi.waitFor(() => expect(Object.keys(wrapper.emitted())).toContain('didPresent'), 5000)
 
     await wrapper.setProps({ isOpen: false })
     await hidden()
@@ -53,19 +46,19 @@ describe('IonModal', () => {
   })
 
   it('reports a dismissal by the backdrop', async () => {
-    wrapper = mountModal({ isOpen: true })
+    const wrapper = mountModal({ isOpen: true })
     await shown()
     ;(modal().shadowRoot!.querySelector('ion-backdrop') as HTMLElement).click()
-    await vi.waitFor(() => expect(wrapper!.emitted('didDismiss')).toHaveLength(1), 5000)
+    await vi.waitFor(() => expect(wrapper.emitted('didDismiss')).toHaveLength(1), 5000)
   })
 
   it('keeps its content while closed when asked to', async () => {
-    wrapper = mountModal({ isOpen: false, keepContentsMounted: true })
+    mountModal({ isOpen: false, keepContentsMounted: true })
     await vi.waitFor(() => expect(modal().querySelector('.content')?.textContent).toBe('Hello'))
   })
 
   it('opens as a sheet at its initial breakpoint and leaves unset settings at their defaults', async () => {
-    wrapper = mountModal({ isOpen: true, initialBreakpoint: 0.6, breakpoints: [0, 0.6] })
+    mountModal({ isOpen: true, initialBreakpoint: 0.6, breakpoints: [0, 0.6] })
     await shown()
     expect(modal().classList.contains('modal-sheet')).toBe(true)
     expect(modal().animated).toBe(true)

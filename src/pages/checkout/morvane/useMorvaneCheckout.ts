@@ -1,18 +1,18 @@
 import { useIonRouter } from '@ionic/vue'
 import { computed, ref } from 'vue'
 import { useRoute } from 'vue-router'
+import { morvanePagePaths, routeParam } from '@/app/pagePaths'
 import { appConfig } from '@/config/appConfig'
-import { getEnv } from '@/config/getEnv'
 import { i18nGlobal } from '@/config/i18n'
 import { useAddBackground } from '@/imaging/useAddBackground'
 import { useBeautifiedPhoto } from '@/imaging/useBeautifiedPhoto'
-import { routeOrderId } from '@/pages/orders/morvane/useMorvaneOrder'
 import { photoService } from '@/services/photoService'
 import type { PhotoSheetType } from '@/sheets/photoSheetTypes'
 import { usePhotoSheet } from '@/sheets/usePhotoSheet'
 import { useOrderDetail } from '@/stores/useOrderDetail'
 import type { PhotoProductType } from '@/widgets/photoProductType'
 import { useCheckoutOrderState, type OrderStateView } from '../useCheckoutOrderState'
+import { cardPaymentOf } from '../useStripePayment'
 
 export type MorvaneOrderStateView = OrderStateView
 
@@ -22,8 +22,7 @@ export const CHECKOUT_SHEET_MARGIN = 20
 export function useMorvaneCheckout() {
   const route = useRoute()
   const ionRouter = useIonRouter()
-  const orderId = routeOrderId(route.params.orderId)
-  const price = appConfig.price
+  const orderId = routeParam(route.params.orderId)
 
   const detail = useOrderDetail(orderId, photoService)
   const { specCode, originalPhotoBase64, order } = detail
@@ -46,12 +45,15 @@ export function useMorvaneCheckout() {
     ]
   })
 
-  const orderPagePath = `/morvane/order/${encodeURIComponent(orderId)}`
+  const orderPagePath = morvanePagePaths.order(orderId)
   function openOrderPage(): void {
     ionRouter.replace(orderPagePath)
   }
 
   const { orderState, onPaymentSuccess } = useCheckoutOrderState({ orderId, order, openOrderPage, openOrderPageWhenPaid: true })
+  const payment = computed(() =>
+    cardPaymentOf({ orderId, specCode: specCode.value, payerEmail: payerEmail.value, returnPath: orderPagePath }),
+  )
 
   return {
     orderId,
@@ -63,11 +65,8 @@ export function useMorvaneCheckout() {
     photoSheetBase64,
     payerEmail,
     facts,
-    price,
-    stripeKey: getEnv('STRIPE_PUB_KEY'),
-    customerSupportEmail: appConfig.customerSupportEmail,
+    payment,
     orderState,
-    orderPagePath,
     openOrderPage,
     onPaymentSuccess,
   }

@@ -1,5 +1,6 @@
 import { computed, ref } from 'vue'
 import { useRouter } from 'vue-router'
+import { morvanePagePaths } from '@/app/pagePaths'
 import type { MorvaneHomeConfig, MorvaneHomeLocaleConfig } from '@/config/appConfig'
 import { i18nGlobal as composer } from '@/config/i18n'
 import { usePhotoSpecs } from '@/catalogue/usePhotoSpecs'
@@ -26,7 +27,7 @@ export function useHomeMorvane(config: () => MorvaneHomeConfig) {
 
   function openMakePage(specCode: string): void {
     selectedSpecCode.value = specCode
-    void router.push(`/morvane/make-${specCode}?from=home`)
+    void router.push(`${morvanePagePaths.make(specCode)}?from=home`)
   }
 
   // Never reset: once past the threshold, every tap while the sheet is closed opens it again.

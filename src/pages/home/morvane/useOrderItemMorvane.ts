@@ -1,5 +1,6 @@
 import { computed, toValue, type MaybeRefOrGetter } from 'vue'
 import { useRouter } from 'vue-router'
+import { morvanePagePaths } from '@/app/pagePaths'
 import { getPhotoSpecDpi } from '@/catalogue/photoSpecs'
 import { useAddBackground } from '@/imaging/useAddBackground'
 import { saveToGallery } from '@/imaging/saveToGallery'
@@ -14,13 +15,13 @@ export function useOrderItemMorvane(orderId: MaybeRefOrGetter<string>) {
   const { bgAddedImageBase64 } = useAddBackground(originalPhotoBase64, orderId, specCode, false)
   const { beautifiedPhotoBase64 } = useBeautifiedPhoto(orderId, photoType, bgAddedImageBase64)
 
-  const remakePath = computed(() => `/morvane/remake/${toValue(orderId)}/spec-code/${specCode.value}`)
+  const remakePath = computed(() => morvanePagePaths.remake(toValue(orderId), specCode.value))
 
   function openOrder(): void {
     const record = order.value
     if (!record) return
-    const page = record.status === 'Unpaid' ? 'checkout' : 'order'
-    void router.push(`/morvane/${page}/${toValue(orderId)}`)
+    const id = toValue(orderId)
+    void router.push(record.status === 'Unpaid' ? morvanePagePaths.checkout(id) : morvanePagePaths.order(id))
   }
 
   const savePhoto = () =>

@@ -1,30 +1,25 @@
 import { flushPromises, mount } from '@vue/test-utils'
-import { describe, expect, it, vi } from 'vitest'
-import { defineComponent, h, reactive } from 'vue'
+import { afterEach, describe, expect, it, vi } from 'vitest'
+import { computed, defineComponent, h, reactive, ref } from 'vue'
 import { i18n } from '@/config/i18n'
 import { GRADIENT_COLOR_OPTIONS } from '@/imaging/addBackground'
 import { DEFAULT_BEAUTIFY_CONFIG } from '@/imaging/beautifyConfig'
 import { useFetchState } from '@/services/useFetchState'
+import type { MyAlertButton } from '@/widgets/myAlertButton'
 import type { PhotoProductType } from '@/widgets/photoProductType'
+import MyAlert from '@/widgets/MyAlert.vue'
 import MorvaneFailureScreen from './MorvaneFailureScreen.vue'
 import MorvaneMakeEditor from './MorvaneMakeEditor.vue'
+import MorvanePhotoScreens from './MorvanePhotoScreens.vue'
 import MorvaneProcessingScreen from './MorvaneProcessingScreen.vue'
 import MorvaneRemakeEditor from './MorvaneRemakeEditor.vue'
 import MorvaneReviewScreen from './MorvaneReviewScreen.vue'
+import { useMorvaneScreens } from './useMorvaneScreens'
 
-vi.mock('@ionic/vue', async (importOriginal) => {
-  const { defineComponent: define, h: render } = await import('vue')
-  return {
-    ...(await importOriginal<typeof import('@ionic/vue')>()),
-    IonButton: define({
-      name: 'IonButton',
-      props: { color: { type: String, default: undefined }, disabled: Boolean },
-      setup(props, { slots, attrs }) {
-        return () => render('button', { ...attrs, disabled: props.disabled, 'data-color': props.color }, slots.default?.())
-      },
-    }),
-  }
-})
+const router = vi.hoisted(() => ({ back: vi.fn() }))
+vi.mock('@ionic/vue', async (original) =>
+  (await import('@/testing/ionicVue')).mockIonicVue(original, { plainButton: true, useIonRouter: () => router }),
+)
 
 // The image box draws through the viewer; here only what it is given matters.
 const ImageBox = defineComponent({
@@ -162,5 +157,88 @@ describe('remake editor', () => {
     await editor.get('[data-testid="header-back"]').trigger('click')
     await editor.get('[data-testid="save-all-button"]').trigger('click')
     expect([editor.emitted('back')?.length, editor.emitted('saveAll')?.length]).toEqual([1, 1])
+  })
+})
+
+describe('the screens of a sibling make or remake page', () => {
+  afterEach(() => router.back.mockClear())
+
+  function openScreens(remake = false) {
+    const state = useFetchState()
+    const issues = ref<string[]>([])
+    const made = ref('')
+    const picker = {
+      selectedImageBase64: ref(''),
+      getPhotoFromAlbums: vi.fn(),
+      getPhotoFromCamera: vi.fn(),
+      openImagePicker: vi.fn(),
+      showPermissionSetupModal: ref(false),
+      closePermissionSetupModal: vi.fn(),
+    }
+    const page = mount({
+      setup() {
+        const hasMinorIssues = computed(() => issues.value.length > 0 && made.value !== '')
+        const screens = useMorvaneScreens(state, hasMinorIssues, issues)
+        return () =>
+          h(MorvanePhotoScreens, { screens, picker, remake, progress: 42.7, beautifyConfig: config(), photo: made.value, photoState: state, photoSpecText: 'Japan Passport', issues: issues.value }, {
+            editor: ({ askToLeave }: { askToLeave: () => void }) => h('button', { 'data-testid': 'editor', onClick: askToLeave }),
+          })
+      },
+    }, { global: { ...global, stubs: { ...global.stubs, MyAlert: true, PermissionRequestModal: true } } })
+    const shown = () => page.find('[data-testid$="-screen"], [data-testid="editor"]').attributes('data-testid')
+    const alert = () => page.findComponent(MyAlert)
+    return { page, state, issues, made, picker, shown, alert }
+  }
+
+  it('leads from the examples through processing and the review of minor issues to the editor', async () => {
+    const { page, state, issues, made, picker, shown } = openScreens()
+    expect(shown()).toBe('examples-screen')
+    await page.get('[data-testid="click-album"]').trigger('click')
+    expect(picker.getPhotoFromAlbums).toHaveBeenCalledOnce()
+
+    state.isFetching = true
+    await flushPromises()
+    expect(shown()).toBe('processing-screen')
+    expect(page.get('[data-testid="bottom-button"]').text()).toBe('Next step')
+
+    issues.value = ['ISSUE_HAT_FOUND']
+    made.value = 'data:image/png;base64,MADE'
+    state.isSuccess = true
+    await flushPromises()
+    expect(shown()).toBe('review-screen')
+    await page.get('[data-testid="retake-button"]').trigger('click')
+    expect(picker.openImagePicker).toHaveBeenCalledOnce()
+    await page.get('[data-testid="keep-editing-button"]').trigger('click')
+    expect(shown()).toBe('editor')
+  })
+
+  it('shows a failure, and asks before leaving from every screen, the editor too', async () => {
+    const { page, state, shown, alert } = openScreens()
+    state.isFailed = true
+    await flushPromises()
+    expect(shown()).toBe('failure-screen')
+    expect(alert().props('isOpen')).toBe(false)
+    await page.get('[data-testid="close-button"]').trigger('click')
+    expect(alert().props('isOpen')).toBe(true)
+    alert().vm.$emit('close')
+    await flushPromises()
+    expect(alert().props('isOpen')).toBe(false)
+
+    state.isSuccess = true
+    await flushPromises()
+    await page.get('[data-testid="editor"]').trigger('click')
+    expect(alert().props('isOpen')).toBe(true)
+    const [cancel, confirm] = alert().props('buttons') as MyAlertButton[]
+    expect([cancel?.text, confirm?.text]).toEqual(['Cancel', 'Confirm'])
+    confirm?.handler?.()
+    expect(router.back).toHaveBeenCalledOnce()
+  })
+
+  it('names saving as the remake page’s last step, with nothing to compare', async () => {
+    const { page, state } = openScreens(true)
+    state.isFetching = true
+    await flushPromises()
+    expect(page.get('[data-testid="bottom-button"]').text()).toBe('Save all')
+    expect(page.find('[data-testid="compare-button"]').exists()).toBe(false)
   })
 })

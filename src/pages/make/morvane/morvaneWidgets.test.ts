@@ -5,7 +5,7 @@ import { i18n } from '@/config/i18n'
 import { GRADIENT_COLOR_OPTION_LIST, GRADIENT_COLOR_OPTIONS, type GradientColorOption } from '@/imaging/addBackground'
 import { DEFAULT_BEAUTIFY_CONFIG, type BeautifyConfig } from '@/imaging/beautifyConfig'
 import PageHeader from '@/widgets/PageHeader.vue'
-import RoundedButton from '@/widgets/RoundedButton.vue'
+import RoundedButton from './RoundedButton.vue'
 import BeautifyConfigAdjuster from './BeautifyConfigAdjuster.vue'
 import GradientColorSelect from './GradientColorSelect.vue'
 import MorvaneIssueList from './MorvaneIssueList.vue'
@@ -14,20 +14,9 @@ import PhotoExampleList from './PhotoExampleList.vue'
 
 // Ionic's custom elements do not run in happy-dom: a plain button and a router stand in.
 const router = vi.hoisted(() => ({ back: vi.fn() }))
-vi.mock('@ionic/vue', async (importOriginal) => {
-  const { defineComponent, h } = await import('vue')
-  return {
-    ...(await importOriginal<typeof import('@ionic/vue')>()),
-    useIonRouter: () => router,
-    IonButton: defineComponent({
-      name: 'IonButton',
-      props: { color: { type: String, default: undefined } },
-      setup(props, { slots, attrs }) {
-        return () => h('button', { ...attrs, 'data-color': props.color }, slots.default?.())
-      },
-    }),
-  }
-})
+vi.mock('@ionic/vue', async (original) =>
+  (await import('@/testing/ionicVue')).mockIonicVue(original, { plainButton: true, useIonRouter: () => router }),
+)
 
 const global = { plugins: [i18n] }
 

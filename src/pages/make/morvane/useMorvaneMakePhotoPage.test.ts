@@ -15,11 +15,9 @@ vi.mock('vue-router', async (importOriginal) => ({
   useRoute: () => ({ params: { specCode: 'japan-passport' }, query: {}, path: '/morvane/make-japan-passport' }),
   useRouter: () => ({ replace: vi.fn() }),
 }))
-vi.mock('@ionic/vue', async (importOriginal) => ({
-  ...(await importOriginal<typeof import('@ionic/vue')>()),
-  useIonRouter: () => ionRouter,
-  onIonViewWillEnter: () => {},
-}))
+vi.mock('@ionic/vue', async (original) =>
+  (await import('@/testing/ionicVue')).mockIonicVue(original, { useIonRouter: () => ionRouter, onIonViewWillEnter: () => {} }),
+)
 vi.mock('../useMakePhoto', async (importOriginal) => {
   const { computed, ref } = await import('vue')
   const { useFetchState } = await import('@/services/useFetchState')

@@ -2,6 +2,7 @@ import { onIonViewWillEnter, useIonRouter } from '@ionic/vue'
 import { computed, ref, watch } from 'vue'
 import { useI18n } from 'vue-i18n'
 import { useRoute, useRouter } from 'vue-router'
+import { morvanePagePaths, routeParam } from '@/app/pagePaths'
 import { usePhotoSpec } from '@/catalogue/usePhotoSpec'
 import { useAddBackground } from '@/imaging/useAddBackground'
 import { useBeautifiedPhoto } from '@/imaging/useBeautifiedPhoto'
@@ -10,9 +11,8 @@ import { openUnpaidOrder } from '@/stores/openUnpaidOrder'
 import { useImagePicker } from '../useImagePicker'
 import { useMakePhoto } from '../useMakePhoto'
 import { makePageColorHint } from './colorHint'
-import { morvaneScreen } from './morvaneScreen'
-import { useExitAlert } from './useExitAlert'
 import { storeBackgroundChoices } from './storeBackgroundChoices'
+import { useMorvaneScreens } from './useMorvaneScreens'
 
 // Everything the sibling edition's make page shows and does; the page only lays it out.
 export function useMorvaneMakePhotoPage() {
@@ -21,10 +21,8 @@ export function useMorvaneMakePhotoPage() {
   const ionRouter = useIonRouter()
   const { t } = useI18n()
 
-  const specCode = String(route.params.specCode ?? '')
+  const specCode = routeParam(route.params.specCode)
   const orderId = ref('')
-  const keepEditing = ref(false)
-  const { exitAlertOpen, exitButtons } = useExitAlert()
   const picker = useImagePicker()
   const { photoSpecText } = usePhotoSpec(specCode)
 
@@ -47,9 +45,7 @@ export function useMorvaneMakePhotoPage() {
     if (id) void storeBackgroundChoices(id, currentColorOption.value, beautifyConfig, false)
   })
 
-  const screen = computed(() =>
-    morvaneScreen(make.makePhotoState, make.hasMinorIssues.value, keepEditing.value, make.issues.value),
-  )
+  const screens = useMorvaneScreens(make.makePhotoState, make.hasMinorIssues, make.issues)
   const colorHint = computed(() => (recommendedColors.value ? makePageColorHint(recommendedColors.value, t) : ''))
 
   // Opened from home: back to the examples, and the query dropped.
@@ -62,15 +58,12 @@ export function useMorvaneMakePhotoPage() {
   // The checkout reads the levels as it opens: a level moved just before must be written first.
   async function nextStep(): Promise<void> {
     await writePendingConfig()
-    ionRouter.push(`/morvane/checkout/${encodeURIComponent(orderId.value)}`)
+    ionRouter.push(morvanePagePaths.checkout(orderId.value))
   }
 
   return {
     specCode,
     orderId,
-    keepEditing,
-    exitAlertOpen,
-    exitButtons,
     picker,
     photoSpecText,
     ...make,
@@ -79,7 +72,7 @@ export function useMorvaneMakePhotoPage() {
     beautifiedPhotoBase64,
     beautifyState,
     beautifyConfig,
-    screen,
+    screens,
     nextStep,
   }
 }

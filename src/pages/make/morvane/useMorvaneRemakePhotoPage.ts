@@ -2,6 +2,7 @@ import { useIonRouter } from '@ionic/vue'
 import { computed, ref } from 'vue'
 import { useI18n } from 'vue-i18n'
 import { useRoute } from 'vue-router'
+import { routeParam } from '@/app/pagePaths'
 import { getPhotoSpecDpi } from '@/catalogue/photoSpecs'
 import { usePhotoSpec } from '@/catalogue/usePhotoSpec'
 import { appConfig } from '@/config/appConfig'
@@ -15,8 +16,7 @@ import type { PhotoProductType } from '@/widgets/photoProductType'
 import { useImagePicker } from '../useImagePicker'
 import { useRemadePhoto } from '../useRemadePhoto'
 import { remakePageColorHint } from './colorHint'
-import { morvaneScreen } from './morvaneScreen'
-import { useExitAlert } from './useExitAlert'
+import { useMorvaneScreens } from './useMorvaneScreens'
 
 // Everything the sibling edition's remake page shows and does; the page only lays it out.
 export function useMorvaneRemakePhotoPage() {
@@ -24,11 +24,9 @@ export function useMorvaneRemakePhotoPage() {
   const ionRouter = useIonRouter()
   const { t } = useI18n()
 
-  const specCode = String(route.params.specCode ?? '')
-  const orderId = String(route.params.orderId ?? '')
+  const specCode = routeParam(route.params.specCode)
+  const orderId = routeParam(route.params.orderId)
   const productType = ref<PhotoProductType>('single-photo')
-  const keepEditing = ref(false)
-  const { exitAlertOpen, exitButtons } = useExitAlert()
   const sheetType = appConfig.availablePhotoSheetTypes[0]
   const picker = useImagePicker()
   const { photoSpecText } = usePhotoSpec(specCode)
@@ -43,9 +41,7 @@ export function useMorvaneRemakePhotoPage() {
   const { beautifiedPhotoBase64, beautifyState, beautifyConfig } = useBeautifiedPhoto(orderId, 'remade', bgAddedImageBase64)
   const { photoSheetBase64 } = usePhotoSheet(beautifiedPhotoBase64, sheetType, specCode, getPhotoSheetSpec(sheetType).marginPx)
 
-  const screen = computed(() =>
-    morvaneScreen(remade.remakeState, remade.hasMinorIssues.value, keepEditing.value, remade.issues.value),
-  )
+  const screens = useMorvaneScreens(remade.remakeState, remade.hasMinorIssues, remade.issues)
   const colorHint = computed(() => (recommendedColors.value ? remakePageColorHint(recommendedColors.value, t) : ''))
 
   // Both the photo and its sheet are saved, whichever of them is shown.
@@ -62,9 +58,6 @@ export function useMorvaneRemakePhotoPage() {
     specCode,
     orderId,
     productType,
-    keepEditing,
-    exitAlertOpen,
-    exitButtons,
     sheetType,
     picker,
     photoSpecText,
@@ -75,7 +68,7 @@ export function useMorvaneRemakePhotoPage() {
     beautifyState,
     beautifyConfig,
     photoSheetBase64,
-    screen,
+    screens,
     saveAll,
     back: () => ionRouter.back(),
   }

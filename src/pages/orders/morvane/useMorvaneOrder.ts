@@ -1,5 +1,6 @@
-import { computed, onMounted, ref, watch } from 'vue'
+import { computed, onMounted, ref } from 'vue'
 import { useRoute } from 'vue-router'
+import { morvanePagePaths, routeParam } from '@/app/pagePaths'
 import { getPhotoSpecDpi } from '@/catalogue/photoSpecs'
 import { appConfig } from '@/config/appConfig'
 import { i18nGlobal } from '@/config/i18n'
@@ -18,14 +19,10 @@ import { useOrderListStore } from '@/stores/useOrderListStore'
 import type { PhotoProductType } from '@/widgets/photoProductType'
 import { useToast } from '@/widgets/useToast'
 
-export function routeOrderId(param: unknown): string {
-  return Array.isArray(param) ? String(param[0] ?? '') : String(param ?? '')
-}
-
 // The sibling edition's order page: the paid photo on its background, its sheet, save all.
 export function useMorvaneOrder() {
   const route = useRoute()
-  const orderId = routeOrderId(route.params.orderId)
+  const orderId = routeParam(route.params.orderId)
   const { toast } = useToast()
 
   const detail = useOrderDetail(orderId, photoService)
@@ -37,7 +34,7 @@ export function useMorvaneOrder() {
   const sheetType = ref<PhotoSheetType>(appConfig.availablePhotoSheetTypes[0])
   const { photoSheetBase64 } = usePhotoSheet(beautifiedPhotoBase64, sheetType, specCode)
 
-  const remakePath = computed(() => `/morvane/remake/${orderId}/spec-code/${specCode.value}`)
+  const remakePath = computed(() => morvanePagePaths.remake(orderId, specCode.value))
 
   const facts = computed(() => {
     const t = (key: string) => i18nGlobal.t(key)
@@ -60,23 +57,7 @@ export function useMorvaneOrder() {
     await sendReceipt({ orderId, photoService, colorOption })
   }
 
-  // The photo is loaded again only after the load under way has settled, so that the preview it
-  // brings cannot land over the paid photo.
-  function reloadPhoto(): Promise<void> {
-    return new Promise<void>((resolve) => {
-      const stop = watch(
-        () => detail.fetchState.isBeforeReq || detail.fetchState.isFetching,
-        (busy) => {
-          if (busy) return
-          queueMicrotask(() => stop())
-          resolve(detail.getImage().catch(() => undefined))
-        },
-        { immediate: true },
-      )
-    })
-  }
-
-  const paymentReturn = usePaymentReturn(orderId, { reloadPhoto, sendReceipt: sendOrderReceipt })
+  const paymentReturn = usePaymentReturn(orderId, { reloadPhoto: detail.reloadPhoto, sendReceipt: sendOrderReceipt })
   onMounted(async () => {
     const outcome = await paymentReturn.handleReturn()
     if (outcome === 'none' || outcome === 'skipped') await sendOrderReceipt()

@@ -1,11 +1,12 @@
 import { useIonRouter } from '@ionic/vue'
 import { computed, onBeforeUnmount, toValue, watch, type MaybeRefOrGetter, type Ref } from 'vue'
+import { pagePaths } from '@/app/pagePaths'
 import { i18nGlobal } from '@/config/i18n'
 import { photoService } from '@/services/photoService'
 import type { OrderRecord } from '@/stores/orderRecord'
 import { useOrderDetail } from '@/stores/useOrderDetail'
 import { isEmptyValue } from '@/stores/validateEmail'
-import { useOnScreen } from '@/widgets/useOnScreen'
+import { useOnScreen } from './useOnScreen'
 import { useToast } from '@/widgets/useToast'
 import { photoLoadQueue } from './photoLoadQueue'
 
@@ -13,13 +14,8 @@ import { photoLoadQueue } from './photoLoadQueue'
 // every other order to its order page; nothing without a record.
 export function orderRoute(order: OrderRecord | undefined): string | undefined {
   if (!order) return undefined
-  const id = encodeURIComponent(order.orderId)
-  if (order.status === 'Unpaid' && !isEmptyValue(order.watermarkPhotoUrl)) return `/checkout/${id}`
-  return `/order/${id}`
-}
-
-export function remakeRoute(orderId: string, specCode: string): string {
-  return `/remake/${encodeURIComponent(orderId)}/spec-code/${encodeURIComponent(specCode)}`
+  if (order.status === 'Unpaid' && !isEmptyValue(order.watermarkPhotoUrl)) return pagePaths.checkout(order.orderId)
+  return pagePaths.order(order.orderId)
 }
 
 // Writes the text to the clipboard; false when the page has none or the write was refused.
@@ -64,7 +60,7 @@ export function useOrderItem(orderId: MaybeRefOrGetter<string>, row: Readonly<Re
   }
 
   function openRemake(): void {
-    ionRouter.push(remakeRoute(toValue(orderId), specCode.value))
+    ionRouter.push(pagePaths.remake(toValue(orderId), specCode.value))
   }
 
   // The toast tells what the clipboard answered.

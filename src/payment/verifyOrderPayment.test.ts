@@ -1,6 +1,7 @@
 import { createPinia, setActivePinia } from 'pinia'
 import { beforeEach, describe, expect, it, vi } from 'vitest'
 import { preferencesData } from '@/testing/capacitor/preferences'
+import { order } from '@/testing/orderRecords'
 import type { OrderRecord } from '@/stores/orderRecord'
 import { useOrderIdToEmailStore } from '@/stores/useOrderIdToEmailStore'
 import { paymentToVerify as payment } from '@/testing/paymentToVerify'
@@ -12,7 +13,7 @@ const INTENT_KEY = `${ID}-unverifiedPaymentIntent`
 const storedRecord = (): OrderRecord | undefined => JSON.parse(preferencesData.get('order_map') ?? '{}')[ID]
 
 function deviceHolds(record: Partial<OrderRecord>): void {
-  preferencesData.set('order_map', JSON.stringify({ [ID]: { orderId: ID, specCode: 'us-visa', ...record } }))
+  preferencesData.set('order_map', JSON.stringify({ [ID]: order({ orderId: ID, specCode: 'us-visa', ...record }) }))
 }
 
 beforeEach(() => {

@@ -3,6 +3,7 @@ import { appConfig } from '@/config/appConfig'
 import { getEnv } from '@/config/getEnv'
 import { pickByPlatform } from '@/config/pickByPlatform'
 import { checkoutService, type CheckoutService, type VerifyStripePaymentRequest } from '@/services/checkoutService'
+import { errorFields, errorJson } from '@/services/errorJson'
 import { larkReporter, type LarkReporter, type PaymentErrorReport } from '@/services/larkReporter'
 import { redactForReport } from '@/services/redactForReport'
 
@@ -70,21 +71,10 @@ function failureMessage(error: unknown): string {
   return error === undefined || error === null ? '' : String(error)
 }
 
-// The failure as indented JSON, for the payment-error bot.
-export function failureJson(error: unknown): string {
-  const failure = (typeof error === 'object' && error !== null ? error : {}) as {
-    name?: unknown
-    code?: unknown
-    status?: unknown
-    response?: { status?: unknown; data?: unknown }
-  }
-  const fields: Record<string, unknown> = { message: failureMessage(error) }
-  if (typeof failure.name === 'string') fields.name = failure.name
-  if (typeof failure.code === 'string') fields.code = failure.code
-  const status = typeof failure.status === 'number' ? failure.status : failure.response?.status
-  if (typeof status === 'number') fields.status = status
-  if (failure.response?.data !== undefined) fields.responseData = failure.response.data
-  return redactForReport(JSON.stringify(fields, null, 2))
+// For the payment-error bot, the failure with what the backend answered.
+function paymentFailureFields(error: unknown): Record<string, unknown> {
+  const response = (error as { response?: { data?: unknown } } | null | undefined)?.response
+  return { ...errorFields(error), responseData: response?.data }
 }
 
 export function paymentErrorReport(payment: Pick<PaymentToVerify, 'orderId' | 'amountInCent' | 'currency'>, error: unknown): PaymentErrorReport {
@@ -94,7 +84,7 @@ export function paymentErrorReport(payment: Pick<PaymentToVerify, 'orderId' | 'a
     amount: payment.amountInCent / 100,
     currency: payment.currency,
     transactionId: '',
-    message: failureJson(error),
+    message: errorJson(error, paymentFailureFields),
   }
 }
 

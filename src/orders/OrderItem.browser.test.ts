@@ -1,9 +1,10 @@
 import { IonicVue } from '@ionic/vue'
-import { flushPromises, mount, type VueWrapper } from '@vue/test-utils'
+import { flushPromises } from '@vue/test-utils'
 import { createPinia } from 'pinia'
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 import { i18n, loadEnglishMessages } from '@/config/i18n'
 import type { OrderRecord } from '@/stores/orderRecord'
+import { mountInPage } from '@/testing/mountInPage'
 import OrderItem from './OrderItem.vue'
 import OrderStatusTag from './OrderStatusTag.vue'
 
@@ -13,7 +14,6 @@ await loadEnglishMessages()
 // An expired order loads no photo, so the row needs no backend.
 const EXPIRED: OrderRecord = { orderId: 'UNKNOWN-2001010000expired', specCode: 'us-visa', status: 'Expired' }
 
-let wrapper: VueWrapper | undefined
 const handleNavigate = vi.fn()
 const navManager = { canGoBack: () => false, goBack: vi.fn(), goForward: vi.fn(), handleNavigate }
 
@@ -22,18 +22,15 @@ beforeEach(() => {
 })
 afterEach(() => {
   handleNavigate.mockClear()
-  wrapper?.unmount()
-  wrapper = undefined
   localStorage.clear()
 })
 
 async function renderRow(props: { showDeleteBtn?: boolean }) {
-  wrapper = mount(OrderItem, {
+  const wrapper = mountInPage(OrderItem, {
     props: { orderId: EXPIRED.orderId, ...props },
     global: { plugins: [[IonicVue, { mode: 'ios' }] as never, i18n, createPinia()], provide: { navManager } },
-    attachTo: document.body,
   })
-  await expect.poll(() => wrapper!.find('[data-testid="order-status-tag"]').exists()).toBe(true)
+  await expect.poll(() => wrapper.find('[data-testid="order-status-tag"]').exists()).toBe(true)
   await flushPromises()
   return wrapper
 }
@@ -80,7 +77,7 @@ describe('OrderStatusTag', () => {
     ['Expired', 'Expired', 'rgb(75, 85, 99)', 'rgb(31, 41, 55)'],
     ['Processing', 'Processing', 'rgb(124, 58, 237)', 'rgb(91, 33, 182)'],
   ])('draws %s as the ribbon "%s" in its band and fold colours, its white label readable', (orderStatus, label, band, fold) => {
-    wrapper = mount(OrderStatusTag, { props: { orderStatus, tagStyle: 'fancy' }, global: { plugins: [i18n] }, attachTo: document.body })
+    const wrapper = mountInPage(OrderStatusTag, { props: { orderStatus, tagStyle: 'fancy' }, global: { plugins: [i18n] } })
     const [bandPath, foldPath] = wrapper.findAll('path').map((path) => getComputedStyle(path.element).fill)
     expect([bandPath, foldPath]).toEqual([band, fold])
     expect(wrapper.get('text').text()).toBe(label)
@@ -89,7 +86,7 @@ describe('OrderStatusTag', () => {
   })
 
   it('gives a status without a colour its label only', () => {
-    wrapper = mount(OrderStatusTag, { props: { orderStatus: 'Deleted' }, global: { plugins: [i18n] }, attachTo: document.body })
+    const wrapper = mountInPage(OrderStatusTag, { props: { orderStatus: 'Deleted' }, global: { plugins: [i18n] } })
     expect(wrapper.text()).toBe('Deleted')
     expect(wrapper.get('span').attributes('style')).toBeUndefined()
   })
