@@ -6,13 +6,15 @@ import viteConfig from './vite.config.ts'
 
 const chromiumArgs = process.getuid?.() === 0 ? [...CHROMIUM_ARGS, '--no-sandbox'] : CHROMIUM_ARGS
 
-const browserMode = {
+// Each browser project gets its own instance record: Vitest names an instance after the first
+// project that reads it, so a shared one would label the browser tests as benchmarks.
+const browserMode = () => ({
   enabled: true,
   headless: true,
   screenshotFailures: false,
   provider: playwright({ launchOptions: { executablePath: findChromium(), args: chromiumArgs } }),
   instances: [{ browser: 'chromium' as const }],
-}
+})
 
 
 // Pre-bundled up front: discovering them mid-run makes Vite reload a browser test. What the local
@@ -60,7 +62,9 @@ export default defineConfig((env) =>
             name: 'browser',
             include: ['src/**/*.browser.test.ts'],
             exclude: ['src/**/*.bench.browser.test.ts'],
-            browser: browserMode,
+            browser: browserMode(),
+            // Browser files share the machine with the roads; a first render may take seconds.
+            expect: { poll: { timeout: 10_000 } },
           },
         },
         {
@@ -99,7 +103,7 @@ export default defineConfig((env) =>
             include: ['src/**/*.bench.browser.test.ts'],
             testTimeout: 300_000,
             fileParallelism: false,
-            browser: browserMode,
+            browser: browserMode(),
           },
         },
       ],

@@ -3,6 +3,7 @@ import { mount } from '@vue/test-utils'
 import { afterEach, describe, expect, it, vi } from 'vitest'
 import { createMemoryHistory, createRouter, RouterView } from 'vue-router'
 import { settle, startWithEnglishHeld } from '@/testing/heldEnglish'
+import { waitFor } from '@/testing/waitFor'
 
 // Each page that shows texts beyond the first screen's, by a path of its route.
 const PAGES: [string, string][] = [
@@ -40,7 +41,7 @@ describe('routes', { timeout: 30_000 }, () => {
       global: { plugins: [[IonicVue, { mode: 'ios' }] as never, i18n, router], provide: { navManager } },
     })
     const shows = (texts: string[]) =>
-      vi.waitFor(
+      waitFor(
         () => {
           for (const text of texts) expect(app.html()).toContain(text)
         },

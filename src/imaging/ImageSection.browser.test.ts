@@ -10,6 +10,7 @@ import MyModal from './MyModal.vue'
 import { mountInPage } from '@/testing/mountInPage'
 import { pagePlugins } from '@/testing/pagePlugins'
 import { filledPicture } from '@/testing/pictures'
+import { waitFor } from '@/testing/waitFor'
 
 const pixel = (colour: string) => filledPicture(40, 50, colour)
 
@@ -36,7 +37,7 @@ const activeSlide = () => document.querySelector('.swiper-slide-active')?.getAtt
 
 async function openCarousel(section: VueWrapper) {
   await section.get('[data-testid="inline-tier0"] img').trigger('click')
-  await vi.waitFor(() => expect(carousel()?.swiper).toBeDefined())
+  await waitFor(() => expect(carousel()?.swiper).toBeDefined())
 }
 
 beforeEach(() => {
@@ -67,7 +68,7 @@ describe('ImageSection', () => {
     const section = renderSection(all, 'tier0')
     await openCarousel(section)
     await section.setProps({ currentImageInfo: all.tier2 })
-    await vi.waitFor(() => expect(activeSlide()).toBe('slide-tier2'))
+    await waitFor(() => expect(activeSlide()).toBe('slide-tier2'))
     expect(document.querySelector('[data-testid="slide-tier2"] [data-testid="slide-spinner"]')).not.toBeNull()
     expect(section.emitted('changeImageInfo')).toBeUndefined()
   })
@@ -84,7 +85,7 @@ describe('ImageSection', () => {
     document.querySelector<HTMLButtonElement>('[data-testid="thumb-tier3"]')!.click()
     expect(section.emitted('changeImageInfo')).toEqual([['tier1'], ['tier3']])
     await section.setProps({ currentImageInfo: all.tier3 })
-    await vi.waitFor(() => expect(activeSlide()).toBe('slide-tier3'))
+    await waitFor(() => expect(activeSlide()).toBe('slide-tier3'))
     expect(section.emitted('changeImageInfo')).toHaveLength(2)
     expect(document.querySelector('.image-section__alt')?.textContent).toBe('3')
   })
@@ -93,10 +94,10 @@ describe('ImageSection', () => {
     const section = renderSection(infos(loaded), 'tier0')
     await openCarousel(section)
     document.querySelector<HTMLElement>('[data-testid="my-modal-backdrop"]')!.click()
-    await vi.waitFor(() => expect(document.querySelector('[data-testid="my-modal"]')).toBeNull())
+    await waitFor(() => expect(document.querySelector('[data-testid="my-modal"]')).toBeNull())
     await openCarousel(section)
     document.querySelector<HTMLButtonElement>('[data-testid="carousel-close"]')!.click()
-    await vi.waitFor(() => expect(document.querySelector('[data-testid="my-modal"]')).toBeNull())
+    await waitFor(() => expect(document.querySelector('[data-testid="my-modal"]')).toBeNull())
   })
 })
 

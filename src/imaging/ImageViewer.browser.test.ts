@@ -2,6 +2,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 import { mountInPage } from '@/testing/mountInPage'
 import { filledPicture } from '@/testing/pictures'
 import ImageViewer from './ImageViewer.vue'
+import { waitFor } from '@/testing/waitFor'
 
 const picture = (colour: string) => filledPicture(30, 40, colour)
 
@@ -34,7 +35,7 @@ function pressBackButton(): { passedOn: boolean } {
 const viewerShown = () => document.querySelector('.viewer-container.viewer-in') !== null
 
 // The viewer has loaded the image and written its title.
-const viewed = () => vi.waitFor(() => expect(document.querySelector('.viewer-title')?.textContent).not.toBe(''))
+const viewed = () => waitFor(() => expect(document.querySelector('.viewer-title')?.textContent).not.toBe(''))
 
 beforeEach(() => {
   vi.spyOn(console, 'log').mockImplementation(() => {})
@@ -62,24 +63,24 @@ describe('ImageViewer', () => {
   it('opens on a tap with the image title, and the back button closes it first', async () => {
     const viewer = renderViewer({ currentImageId: 'a', imgInfos: images() })
     await viewer.get('img').trigger('click')
-    await vi.waitFor(() => expect(viewerShown()).toBe(true))
+    await waitFor(() => expect(viewerShown()).toBe(true))
     await viewed()
     expect(document.querySelector('.viewer-title')?.textContent).toBe('Front')
     expect(document.querySelector<HTMLElement>('.viewer-title')!.checkVisibility()).toBe(true)
     expect(pressBackButton().passedOn).toBe(false)
-    await vi.waitFor(() => expect(viewerShown()).toBe(false))
+    await waitFor(() => expect(viewerShown()).toBe(false))
     expect(pressBackButton().passedOn).toBe(true)
   })
 
   it('shows no title when titles are off, and closes through its owner', async () => {
     const viewer = renderViewer({ currentImageId: 'a', imgInfos: images(), showTitle: false })
     ;(viewer.vm as unknown as { openModal(): void }).openModal()
-    await vi.waitFor(() => expect(viewerShown()).toBe(true))
+    await waitFor(() => expect(viewerShown()).toBe(true))
     await viewed()
     expect(document.querySelector<HTMLElement>('.viewer-title')!.checkVisibility()).toBe(false)
     expect(document.querySelector('.viewer-myclose')).not.toBeNull()
     ;(viewer.vm as unknown as { closeModal(): void }).closeModal()
-    await vi.waitFor(() => expect(viewerShown()).toBe(false))
+    await waitFor(() => expect(viewerShown()).toBe(false))
   })
 
   it('is built again when a source changes length, not when it changes within one length', async () => {
@@ -88,7 +89,7 @@ describe('ImageViewer', () => {
     const builds = () => vi.mocked(console.log).mock.calls.filter(([text]) => text === 'createViewer').length
     expect(builds()).toBe(1)
     await viewer.setProps({ imgInfos: [front, back] })
-    await vi.waitFor(() => expect(builds()).toBe(2))
+    await waitFor(() => expect(builds()).toBe(2))
     const sameLength = front.src.slice(0, -2) + (front.src.endsWith('AA') ? 'BB' : 'AA')
     await viewer.setProps({ imgInfos: [{ ...front, src: sameLength }, back] })
     expect(builds()).toBe(2)
@@ -97,7 +98,7 @@ describe('ImageViewer', () => {
   it('hides and destroys the viewer on unmount', async () => {
     const viewer = renderViewer({ currentImageId: 'a', imgInfos: images() })
     await viewer.get('img').trigger('click')
-    await vi.waitFor(() => expect(viewerShown()).toBe(true))
+    await waitFor(() => expect(viewerShown()).toBe(true))
     await viewed()
     viewer.unmount()
     expect(document.querySelector('.viewer-container')).toBeNull()

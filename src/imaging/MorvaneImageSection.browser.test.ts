@@ -5,6 +5,7 @@ import { mountInPage } from '@/testing/mountInPage'
 import { pagePlugins } from '@/testing/pagePlugins'
 import { filledPicture } from '@/testing/pictures'
 import MorvaneImageSection from './MorvaneImageSection.vue'
+import { waitFor } from '@/testing/waitFor'
 
 const picture = () => filledPicture(80, 400, '#3366cc')
 
@@ -63,12 +64,12 @@ describe('MorvaneImageSection', () => {
   it('draws the picture at most 250 px high and opens it in the viewer with its title, without a navigation bar', async () => {
     const section = render(picture(), state('success'))
     const img = section.get('img')
-    await vi.waitFor(() => expect((img.element as HTMLImageElement).complete).toBe(true), { timeout: 10_000 })
+    await waitFor(() => expect((img.element as HTMLImageElement).complete).toBe(true))
     expect(img.element.getBoundingClientRect().height).toBe(250)
     expect(img.attributes('alt')).toBe('Japan Passport Photo')
     await img.trigger('click')
-    await vi.waitFor(() => expect(document.querySelector('.viewer-container.viewer-in')).not.toBeNull(), { timeout: 10_000 })
-    await vi.waitFor(() => expect(document.querySelector('.viewer-title')?.textContent).toBe('Japan Passport Photo'), { timeout: 10_000 })
+    await waitFor(() => expect(document.querySelector('.viewer-container.viewer-in')).not.toBeNull())
+    await waitFor(() => expect(document.querySelector('.viewer-title')?.textContent).toBe('Japan Passport Photo'))
     expect(document.querySelector<HTMLElement>('.viewer-navbar')?.checkVisibility() ?? false).toBe(false)
   })
 })

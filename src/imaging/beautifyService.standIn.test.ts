@@ -6,6 +6,7 @@ import type { StandIn, StandInLogEntry, StandInScript } from '../../stand-in/sta
 import { createHttpClient } from '@/services/createHttpClient'
 import { DEFAULT_BEAUTIFY_CONFIG } from './beautifyConfig'
 import { createBeautifyService, type BeautifyService } from './beautifyService'
+import { waitFor } from '@/testing/waitFor'
 
 // The beautify client against the stand-in's wire form: the request it sends, the changed
 // picture it gets back, a slow reply it cancels and a failure it reports.
@@ -60,12 +61,12 @@ describe('beautifyService', () => {
     await script({ path: '/beautify/beautify-all', delayMs: 60_000 })
     const controller = new AbortController()
     const slow = service.getBeautifyImage({ ...DEFAULT_BEAUTIFY_CONFIG, whiteLevel: 10, imageBase64: await picture() }, controller.signal)
-    await vi.waitFor(async () => expect(await control('log?path=/beautify/beautify-all')).toHaveLength(1), { timeout: 10_000 })
+    await waitFor(async () => expect(await control('log?path=/beautify/beautify-all')).toHaveLength(1))
     controller.abort()
     await expect(slow).rejects.toMatchObject({ code: 'ERR_CANCELED' })
 
     await script({ path: '/beautify/beautify-all', status: 500 })
     await expect(service.getBeautifyImage({ ...DEFAULT_BEAUTIFY_CONFIG, whiteLevel: 10, imageBase64: await picture() })).rejects.toMatchObject({ status: 500 })
-    await vi.waitFor(() => expect(reports.some((text) => text.includes('/beautify-all'))).toBe(true))
+    await waitFor(() => expect(reports.some((text) => text.includes('/beautify-all'))).toBe(true))
   })
 })

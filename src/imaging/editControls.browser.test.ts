@@ -5,6 +5,7 @@ import EnhanceToggle from './EnhanceToggle.vue'
 import FilterControllerSegment from './FilterControllerSegment.vue'
 import MirrorSwitch from './MirrorSwitch.vue'
 import { pagePlugins } from '@/testing/pagePlugins'
+import { waitFor } from '@/testing/waitFor'
 
 // The adjustment panel's controls, with the English texts and the device store of the browser.
 const mounted: VueWrapper[] = []
@@ -35,7 +36,7 @@ describe('FilterControllerSegment', () => {
     const log = vi.spyOn(console, 'log').mockImplementation(() => {})
     const wrapper = render(FilterControllerSegment, { orderId: 'O1', brightness: 1, contrast: 1 })
     // No preset stored yet: the ordinary case, logged without error level.
-    await vi.waitFor(() => expect(log).toHaveBeenCalledWith('[useStoredValue] key O1-FilterOption not found'))
+    await waitFor(() => expect(log).toHaveBeenCalledWith('[useStoredValue] key O1-FilterOption not found'))
     expect(console.error).not.toHaveBeenCalled()
     expect(wrapper.text()).toContain('Brightness:')
     expect(choices(wrapper)).toEqual([
@@ -47,7 +48,7 @@ describe('FilterControllerSegment', () => {
     await wrapper.findAll('button')[3].trigger('click')
     expect(wrapper.emitted('update:brightness')).toEqual([[1.048]])
     expect(wrapper.emitted('update:contrast')).toEqual([[1.022]])
-    await vi.waitFor(() =>
+    await waitFor(() =>
       expect(JSON.parse(localStorage.getItem(storedKey('O1-FilterOption'))!)).toEqual({
         optionType: 'MORE_LIGHT',
         brightness: 1.048,
@@ -60,14 +61,14 @@ describe('FilterControllerSegment', () => {
   it('highlights the stored preset, not the one matching the current values', async () => {
     localStorage.setItem(storedKey('O2-FilterOption'), '{"optionType":"LESS_LIGHT","brightness":0.97,"contrast":0.994}')
     const wrapper = render(FilterControllerSegment, { orderId: 'O2', brightness: 1, contrast: 1 })
-    await vi.waitFor(() => expect(wrapper.findAll('button')[0].attributes('aria-pressed')).toBe('true'))
+    await waitFor(() => expect(wrapper.findAll('button')[0].attributes('aria-pressed')).toBe('true'))
     expect(wrapper.findAll('[aria-pressed="true"]')).toHaveLength(1)
   })
 
   it('falls back to "No Change" for an unreadable stored preset and names the key', async () => {
     localStorage.setItem(storedKey('O3-FilterOption'), '{not json')
     const wrapper = render(FilterControllerSegment, { orderId: 'O3', brightness: 1, contrast: 1 })
-    await vi.waitFor(() => expect(console.error).toHaveBeenCalledWith(expect.stringContaining('O3-FilterOption'), expect.anything()))
+    await waitFor(() => expect(console.error).toHaveBeenCalledWith(expect.stringContaining('O3-FilterOption'), expect.anything()))
     expect(wrapper.findAll('button')[1].attributes('aria-pressed')).toBe('true')
   })
 })

@@ -3,6 +3,7 @@ import { effectScope, nextTick, ref, type EffectScope } from 'vue'
 import { GRADIENT_COLOR_OPTIONS } from './addBackground'
 import { getInitColorOption, useAddBackground } from './useAddBackground'
 import { decodePixels, drawnPicture } from '@/testing/pictures'
+import { waitFor } from '@/testing/waitFor'
 
 // The real compositing and the browser's own key-value store (localStorage under "CapacitorStorage.").
 const stored = (key: string) => localStorage.getItem(`CapacitorStorage.${key}`)
@@ -58,35 +59,35 @@ describe('useAddBackground', () => {
     store('ANTY-7-colorOptionId', 'BLUE_4')
     const { currentColorOption, recommendedColors } = setup('japan-driverlicense', cutOut())
     expect(recommendedColors.value?.map((option) => option.id)).toEqual(['BLUE_1'])
-    await vi.waitFor(() => expect(currentColorOption.value.id).toBe('BLUE_4'))
+    await waitFor(() => expect(currentColorOption.value.id).toBe('BLUE_4'))
   })
 
   it('composites on the chosen colour and keeps the choice per order, apart for a remake', async () => {
     const { currentColorOption, bgAddedImageBase64, input } = setup('us-visa')
     await nextTick()
     input.value = cutOut()
-    await vi.waitFor(async () => expect(await corner(bgAddedImageBase64.value)).toEqual([255, 255, 255, 255]))
+    await waitFor(async () => expect(await corner(bgAddedImageBase64.value)).toEqual([255, 255, 255, 255]))
     currentColorOption.value = GRADIENT_COLOR_OPTIONS.GRAY_2
-    await vi.waitFor(async () => expect(await corner(bgAddedImageBase64.value)).toEqual([0x8c, 0x91, 0x8f, 255]))
+    await waitFor(async () => expect(await corner(bgAddedImageBase64.value)).toEqual([0x8c, 0x91, 0x8f, 255]))
     expect(bgAddedImageBase64.value.startsWith('data:image/png;base64,')).toBe(true)
     expect(stored('ANTY-7-colorOptionId')).toBe('GRAY_2')
 
     scope!.stop()
     const remake = setup('us-visa', cutOut(), true)
-    await vi.waitFor(() => expect(remake.bgAddedImageBase64.value).not.toBe(''))
+    await waitFor(() => expect(remake.bgAddedImageBase64.value).not.toBe(''))
     expect(remake.currentColorOption.value.id).toBe('WHITE')
     remake.currentColorOption.value = GRADIENT_COLOR_OPTIONS.PINK_2
-    await vi.waitFor(() => expect(stored('ANTY-7-colorOptionId-remade')).toBe('PINK_2'))
+    await waitFor(() => expect(stored('ANTY-7-colorOptionId-remade')).toBe('PINK_2'))
     expect(stored('ANTY-7-colorOptionId')).toBe('GRAY_2')
   })
 
   it('keeps the previous image when a photo fails to composite', async () => {
     vi.spyOn(console, 'error').mockImplementation(() => {})
     const { bgAddedImageBase64, input } = setup('us-visa', cutOut())
-    await vi.waitFor(() => expect(bgAddedImageBase64.value).not.toBe(''))
+    await waitFor(() => expect(bgAddedImageBase64.value).not.toBe(''))
     const before = bgAddedImageBase64.value
     input.value = 'data:image/png;base64,AAAA'
-    await vi.waitFor(() => expect(console.error).toHaveBeenCalled())
+    await waitFor(() => expect(console.error).toHaveBeenCalled())
     expect(String(vi.mocked(console.error).mock.calls[0][0])).toContain('"message": "[loadImage] failed to load image')
     expect(bgAddedImageBase64.value).toBe(before)
   })

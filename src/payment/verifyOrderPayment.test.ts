@@ -6,6 +6,7 @@ import type { OrderRecord } from '@/stores/orderRecord'
 import { useOrderIdToEmailStore } from '@/stores/useOrderIdToEmailStore'
 import { paymentToVerify as payment } from '@/testing/paymentToVerify'
 import { resumeOrderPayment, verifyOrderPayment } from './verifyOrderPayment'
+import { waitFor } from '@/testing/waitFor'
 
 const ID = payment().orderId
 const INTENT_KEY = `${ID}-unverifiedPaymentIntent`
@@ -50,7 +51,7 @@ describe('the order’s payment job', () => {
     const first = verifyOrderPayment(payment(), verify)
     const second = verifyOrderPayment(payment({ paymentIntentId: 'pi_2' }), verify)
     const resumed = resumeOrderPayment(ID, undefined, verify)
-    await vi.waitFor(() => expect(verify).toHaveBeenCalled())
+    await waitFor(() => expect(verify).toHaveBeenCalled())
     answer('txn_1')
     await expect(Promise.all([first, second, resumed])).resolves.toEqual(['txn_1', 'txn_1', 'paid'])
     expect(verify).toHaveBeenCalledTimes(1)

@@ -14,6 +14,7 @@ import { createHttpClient, type HttpClient } from './createHttpClient'
 import { createLarkReporter } from './larkReporter'
 import { createOrderService } from './orderService'
 import { createPhotoService, type WatermarkPhotoRequest } from './photoService'
+import { waitFor } from '@/testing/waitFor'
 
 let standIn: StandIn
 let api: HttpClient
@@ -138,7 +139,7 @@ describe('against the stand-in', () => {
     await script({ server: 'upload', path: '/process', status: 502, text: '<html><body>Bad gateway</body></html>' })
     const image = await picture()
     await expect(processedPhoto({ imageBase64: image })).rejects.toMatchObject({ response: { status: 502 } })
-    await vi.waitFor(async () => expect((await state()).larkPosts).toHaveLength(1))
+    await waitFor(async () => expect((await state()).larkPosts).toHaveLength(1))
     const [post] = ((await control('state?full=1')) as StandInState).larkPosts
     expect(post.text).toMatch(/^Error report\nerrorMessage: \{/)
     expect(post.text).toContain('"status": 502')
@@ -152,7 +153,7 @@ describe('against the stand-in', () => {
     await script({ path: '/api/lark-webhook', status: 500, times: 5 })
     await script({ path: '/api/photo/ANTY-1', dropConnection: true })
     await expect(services.photo.getPhotos('ANTY-1')).rejects.toBeDefined()
-    await vi.waitFor(async () => expect((await log()).filter((entry) => entry.path === '/api/lark-webhook')).toHaveLength(1))
+    await waitFor(async () => expect((await log()).filter((entry) => entry.path === '/api/lark-webhook')).toHaveLength(1))
     await new Promise((resolve) => setTimeout(resolve, 150))
     expect((await log()).filter((entry) => entry.path === '/api/lark-webhook')).toHaveLength(1)
   })

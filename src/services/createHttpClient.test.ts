@@ -8,6 +8,7 @@ import { createHttpClient, type HttpClient } from './createHttpClient'
 import { getEnv } from '@/config/getEnv'
 import { createAppHttpClient } from './createAppHttpClient'
 import { createLarkReporter, startLarkReporter, type LarkWebhookRequest } from './larkReporter'
+import { waitFor } from '@/testing/waitFor'
 
 const BOTS = { feedback: 'bot-feedback', errorReport: 'bot-error', paymentErrorReport: 'bot-payment' }
 
@@ -154,7 +155,7 @@ describe('createHttpClient failures', () => {
     expect(details.message).toMatch(/timeout of 150ms exceeded/)
     expect(details).not.toHaveProperty('status')
     expect(details).not.toHaveProperty('responseData')
-    await vi.waitFor(() => expect(relayPosts()).toHaveLength(1))
+    await waitFor(() => expect(relayPosts()).toHaveLength(1))
     const [report] = relayPosts()
     expect(report.id).toBe('bot-error')
     expect(report.body.msg_type).toBe('text')
@@ -189,7 +190,7 @@ describe('createHttpClient failures', () => {
     expect(details).not.toHaveProperty('status')
     expect(details).not.toHaveProperty('responseData')
     expect(typeof details.message).toBe('string')
-    await vi.waitFor(() => expect(sendErrorReport).toHaveBeenCalledTimes(1))
+    await waitFor(() => expect(sendErrorReport).toHaveBeenCalledTimes(1))
     expect(errors.join('\n')).not.toContain('TypeError')
   })
 
@@ -210,21 +211,21 @@ describe('createHttpClient failures', () => {
     expect(isCancel(error)).toBe(true)
     expect(error.code).toBe('ERR_CANCELED')
     expect(failureLine()).toMatchObject({ url: '/slow', code: 'ERR_CANCELED', message: 'canceled' })
-    await vi.waitFor(() => expect(sendErrorReport).toHaveBeenCalledTimes(1))
+    await waitFor(() => expect(sendErrorReport).toHaveBeenCalledTimes(1))
   })
 
   it('fails at once, without waiting for the report to be sent', async () => {
     holdRelay = true
     const { client } = clients()
     await rejection(client.get('/html500'))
-    await vi.waitFor(() => expect(relayPosts()).toHaveLength(1))
+    await waitFor(() => expect(relayPosts()).toHaveLength(1))
   })
 
   it('logs a failed post of an error report and does not report it again', async () => {
     relayStatus = 500
     const { client, sendErrorReport } = clients()
     await rejection(client.get('/html500'))
-    await vi.waitFor(() => expect(errors.filter((e) => e.includes('"url": "/api/lark-webhook"'))).toHaveLength(1))
+    await waitFor(() => expect(errors.filter((e) => e.includes('"url": "/api/lark-webhook"'))).toHaveLength(1))
     await new Promise((resolve) => setTimeout(resolve, 100))
     expect(relayPosts()).toHaveLength(1)
     expect(sendErrorReport).toHaveBeenCalledTimes(1)
@@ -235,7 +236,7 @@ describe('createHttpClient failures', () => {
     const relayClient: HttpClient = createHttpClient(baseUrl, { errorReporter: { sendErrorReport: (e) => reporter.sendErrorReport(e) } })
     const reporter = createLarkReporter({ client: () => relayClient, botIds: BOTS, orderListText: () => 'orders' })
     await expect(reporter.sendCustomerFeedback('Too expensive')).rejects.toBeInstanceOf(AxiosError)
-    await vi.waitFor(() => expect(relayPosts()).toHaveLength(2))
+    await waitFor(() => expect(relayPosts()).toHaveLength(2))
     await new Promise((resolve) => setTimeout(resolve, 100))
     const [feedback, report] = relayPosts()
     expect(feedback.id).toBe('bot-feedback')
@@ -248,7 +249,7 @@ describe('createHttpClient failures', () => {
     const relayClient = createAppHttpClient(baseUrl)
     startLarkReporter(() => relayClient)
     await rejection(createAppHttpClient(baseUrl).get('/html500'))
-    await vi.waitFor(() => expect(relayPosts()).toHaveLength(1))
+    await waitFor(() => expect(relayPosts()).toHaveLength(1))
     expect(relayPosts()[0].id).toBe(getEnv('LARK_ERROR_REPORT_BOT_ID'))
     expect(relayPosts()[0].body.content.text).toContain('"url": "/html500"')
   })
@@ -257,7 +258,7 @@ describe('createHttpClient failures', () => {
     deviceState.platform = 'web'
     const { client, sendErrorReport } = clients()
     await rejection(client.get('/html500'))
-    await vi.waitFor(() => expect(logs).toContain("[sendErrorReport] Don't send error report on web"))
+    await waitFor(() => expect(logs).toContain("[sendErrorReport] Don't send error report on web"))
     expect(sendErrorReport).toHaveBeenCalledTimes(1)
     expect(logs.some((text) => text.startsWith('Error report\nerrorMessage: {'))).toBe(true)
     expect(relayPosts()).toEqual([])
@@ -268,7 +269,7 @@ describe('createHttpClient failures', () => {
     const picture = `data:image/jpeg;base64,/9j/${payload}`
     const { client } = clients()
     await rejection(client.post('/secret500', { imageBase64: picture, specCode: 'us-visa', payerEmail: 'mei.tan@example.com' }))
-    await vi.waitFor(() => expect(relayPosts()).toHaveLength(1))
+    await waitFor(() => expect(relayPosts()).toHaveLength(1))
     for (const text of [errors.join('\n'), relayPosts()[0].body.content.text]) {
       expect(text).not.toContain(payload.slice(0, 100))
       expect(text).toContain(`data:image/jpeg;base64,/9j/${payload.slice(0, 12)}...(${picture.length} characters)`)

@@ -7,6 +7,7 @@ import PhotoSheetModal from './PhotoSheetModal.vue'
 import { useShowPhotoSheetModal } from './useShowPhotoSheetModal'
 import { pagePlugins } from '@/testing/pagePlugins'
 import { filledPicture } from '@/testing/pictures'
+import { waitFor } from '@/testing/waitFor'
 
 // The modal as a page shows it: the real Ionic elements, the English texts, and the browser's
 // own gallery save (a download).
@@ -28,15 +29,15 @@ function pressBackButton(): void {
 }
 
 const modal = () => document.querySelector('ion-modal.photo-sheet-modal') as HTMLIonModalElement | null
-const shown = () => vi.waitFor(() => expect(modal()?.classList.contains('show-modal')).toBe(true), 5000)
-const hidden = () => vi.waitFor(() => expect(modal()?.classList.contains('show-modal')).not.toBe(true), 5000)
+const shown = () => waitFor(() => expect(modal()?.classList.contains('show-modal')).toBe(true), 5000)
+const hidden = () => waitFor(() => expect(modal()?.classList.contains('show-modal')).not.toBe(true), 5000)
 const sheetImage = () => modal()?.querySelector('img.photo-sheet-modal__sheet') as HTMLImageElement | null
 const instruction = () => modal()!.querySelector('[data-testid="photo-sheet-instruction"]') as HTMLElement
 const saveButton = () => modal()!.querySelector('[data-testid="photo-sheet-save"]') as HTMLElement | null
 
 async function sheetSize(): Promise<[number, number]> {
   let src = ''
-  await vi.waitFor(() => {
+  await waitFor(() => {
     src = sheetImage()?.getAttribute('src') ?? ''
     expect(src.startsWith('data:image/png')).toBe(true)
   }, 10_000)
@@ -46,7 +47,7 @@ async function sheetSize(): Promise<[number, number]> {
 
 async function toastMessage(): Promise<string> {
   let message = ''
-  await vi.waitFor(() => {
+  await waitFor(() => {
     message = String((document.querySelector('ion-toast') as HTMLIonToastElement | null)?.message ?? '')
     expect(message).not.toBe('')
   }, 5000)
@@ -94,13 +95,13 @@ describe('PhotoSheetModal', () => {
 
     ;(modal()!.querySelector('ion-select') as HTMLElement).click()
     let choice: HTMLButtonElement | undefined
-    await vi.waitFor(() => {
+    await waitFor(() => {
       const buttons = [...document.querySelectorAll<HTMLButtonElement>('ion-action-sheet button')]
       expect(buttons.map((button) => button.textContent?.trim())).toContain('US Walgreens 4"x6" Photo Print Sheet')
       choice = buttons.find((button) => button.textContent?.trim() === 'US Walgreens 4"x6" Photo Print Sheet')
     }, 5000)
     choice!.click()
-    await vi.waitFor(async () => expect(await sheetSize()).toEqual([1830, 1260]), 10_000)
+    await waitFor(async () => expect(await sheetSize()).toEqual([1830, 1260]), 10_000)
     expect(instruction().textContent).toContain('Walgreens')
     expect(instruction().textContent).toContain('Detailed instructions will be shown after payment')
   })
@@ -119,7 +120,7 @@ describe('PhotoSheetModal', () => {
     expect(saved).toHaveLength(1)
     expect(saved[0].download).toMatch(/^\d+\.png$/)
     expect(pixelsPerMetre(saved[0].href)).toBe(Math.trunc(300 * 39.3701))
-    await vi.waitFor(() => expect((saveButton() as HTMLIonButtonElement).disabled).toBe(false))
+    await waitFor(() => expect((saveButton() as HTMLIonButtonElement).disabled).toBe(false))
   })
 
   it('says a save failed and enables the button again', async () => {
@@ -132,14 +133,14 @@ describe('PhotoSheetModal', () => {
     await sheetSize()
     saveButton()!.click()
     expect(await toastMessage()).toBe('❌ Failed to save photo. Please check app storage permission.')
-    await vi.waitFor(() => expect((saveButton() as HTMLIonButtonElement).disabled).toBe(false))
+    await waitFor(() => expect((saveButton() as HTMLIonButtonElement).disabled).toBe(false))
   })
 
   it('reports a dismissal by the backdrop as a close', async () => {
     const view = mountModal({})
     await shown()
     ;(modal()!.shadowRoot!.querySelector('ion-backdrop') as HTMLElement).click()
-    await vi.waitFor(() => expect(view.emitted('close')).toHaveLength(1), 5000)
+    await waitFor(() => expect(view.emitted('close')).toHaveLength(1), 5000)
   })
 })
 
@@ -175,9 +176,9 @@ describe('useShowPhotoSheetModal', () => {
     await sheetSize()
 
     sheetImage()!.click()
-    await vi.waitFor(() => expect(document.querySelector('.viewer-container.viewer-in')).not.toBeNull(), 5000)
+    await waitFor(() => expect(document.querySelector('.viewer-container.viewer-in')).not.toBeNull(), 5000)
     pressBackButton()
-    await vi.waitFor(() => expect(document.querySelector('.viewer-container.viewer-in')).toBeNull(), 5000)
+    await waitFor(() => expect(document.querySelector('.viewer-container.viewer-in')).toBeNull(), 5000)
     expect(modal()!.classList.contains('show-modal')).toBe(true)
 
     pressBackButton()

@@ -6,6 +6,7 @@ import { Preferences, preferencesData } from '@/testing/capacitor/preferences'
 import { order, paidOrder } from '@/testing/orderRecords'
 import { deleteOrder, orderFileNames, orderKeys } from './deleteOrder'
 import { useOrderListStore } from './useOrderListStore'
+import { waitFor } from '@/testing/waitFor'
 
 const GONE = 'UNKNOWN-2412191530gone'
 const KEPT = 'UNKNOWN-2412191530gone-2'
@@ -106,7 +107,7 @@ describe('deleting an order', () => {
     const text = preferencesData.get('order_map')!
     Preferences.get.mockImplementationOnce(() => new Promise((resolve) => (release = () => resolve({ value: text }))))
     const deleting = deleteOrder(GONE)
-    await vi.waitFor(() => expect(release).toBeTypeOf('function'))
+    await waitFor(() => expect(release).toBeTypeOf('function'))
     release()
     await deleting
     expect(useOrderListStore().get(GONE)).toBeUndefined()

@@ -5,6 +5,7 @@ import { i18nGlobal as composer } from '@/config/i18n'
 import { Preferences, preferencesData } from '@/testing/capacitor/preferences'
 import { homePage1Edition } from '../../tests/editions/homePage1Edition'
 import { APP_LANGUAGE_KEY, chooseStartLanguage, useAppLanguageStore } from './useAppLanguageStore'
+import { waitFor } from '@/testing/waitFor'
 
 const edition = vi.hoisted(() => ({ record: {} as AppConfig }))
 vi.mock('@/config/appConfig', async (importOriginal) => ({
@@ -59,7 +60,7 @@ describe('language store', () => {
     await store.ready
     store.appLangCode = 'fr'
     expect(composer.t('notFoundPage.title')).toBe('Page non trouvée')
-    await vi.waitFor(() => expect(preferencesData.get(APP_LANGUAGE_KEY)).toBe('fr'))
+    await waitFor(() => expect(preferencesData.get(APP_LANGUAGE_KEY)).toBe('fr'))
   })
 
   it.each([

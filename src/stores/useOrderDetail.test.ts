@@ -10,6 +10,7 @@ import type { OrderRecord } from './orderRecord'
 import { useOrder } from './useOrder'
 import { orderPriceText, orderTimeText, useOrderDetail } from './useOrderDetail'
 import { useOrderListStore } from './useOrderListStore'
+import { waitFor } from '@/testing/waitFor'
 
 const PHOTO = 'iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR42mP8z8BQDwAEhQGAhKmMIQAAAABJRU5ErkJggg=='
 const ID = ORDER_ID
@@ -223,7 +224,7 @@ describe('getImage', () => {
     await flushPromises()
     expect(detail.fetchState.isFetching).toBe(true)
     release()
-    await vi.waitFor(() => expect(detail.fetchState.isSuccess).toBe(true))
+    await waitFor(() => expect(detail.fetchState.isSuccess).toBe(true))
     await flushPromises()
     expect(wrapper.find('img').attributes('src')).toBe(`data:image/jpeg;base64,${PHOTO}`)
   })
@@ -241,7 +242,7 @@ describe('reloadPhoto', () => {
     service.getPhotos.mockImplementationOnce(() => new Promise<PhotoUrlsResponse>((resolve) => (answer = resolve)))
     const detail = useOrderDetail(ID, service)
     const firstLoad = detail.getImage()
-    await vi.waitFor(() => expect(service.getPhotos).toHaveBeenCalledTimes(1))
+    await waitFor(() => expect(service.getPhotos).toHaveBeenCalledTimes(1))
 
     // Paid meanwhile, as on a return from the payment provider.
     detail.order.value = paidOrder()

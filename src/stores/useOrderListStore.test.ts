@@ -8,6 +8,7 @@ import { order, paidOrder } from '@/testing/orderRecords'
 import type { OrderRecord } from './orderRecord'
 import { useOrderIdToEmailStore } from './useOrderIdToEmailStore'
 import { useOrderListStore } from './useOrderListStore'
+import { waitFor } from '@/testing/waitFor'
 
 const WEBSITE = getEnv('WEBSITE_BASE_URL')
 
@@ -330,7 +331,7 @@ describe('moving the legacy order list', () => {
     mount(Screen, { global: { plugins: [pinia] } })
     expect(readsBeforeMount).toBe(0)
     const store = useOrderListStore()
-    await vi.waitFor(() => expect(preferencesData.has('order_list')).toBe(false))
+    await waitFor(() => expect(preferencesData.has('order_list')).toBe(false))
     expect(store.get('ANTY-1')?.status).toBe('Effectively')
     expect(store.get('ANTY-0')?.status).toBe('Unpaid')
     expect(stored()).toEqual({ 'ANTY-1': paidOrder({ orderId: 'ANTY-1' }), 'ANTY-0': order({ orderId: 'ANTY-0' }) })
@@ -343,7 +344,7 @@ describe('moving the legacy order list', () => {
     const text = JSON.stringify([order({ orderId: 'ANTY-3' }), { nothing: true }])
     preferencesData.set('order_list', text)
     const store = useOrderListStore()
-    await vi.waitFor(() => expect(preferencesData.has('order_list')).toBe(false))
+    await waitFor(() => expect(preferencesData.has('order_list')).toBe(false))
     expect(store.orderList.map((r) => r.orderId)).toEqual(['ANTY-3'])
     expect(preferencesData.get('order_list.unreadable')).toBe(text)
   })
@@ -353,7 +354,7 @@ describe('moving the legacy order list', () => {
     // Both the write after the change and the migration's own write fail.
     Preferences.set.mockRejectedValueOnce(new Error('quota exceeded')).mockRejectedValueOnce(new Error('quota exceeded'))
     const store = useOrderListStore()
-    await vi.waitFor(() => expect(store.get('ANTY-5')).toBeDefined())
+    await waitFor(() => expect(store.get('ANTY-5')).toBeDefined())
     await flushPromises()
     expect(preferencesData.has('order_list')).toBe(true)
     expect(Preferences.remove).not.toHaveBeenCalled()

@@ -3,6 +3,7 @@ import { IonicVue } from '@ionic/vue'
 import { describe, expect, it, vi } from 'vitest'
 import { mountInPage } from '@/testing/mountInPage'
 import MyAlert from './MyAlert.vue'
+import { waitFor } from '@/testing/waitFor'
 
 // The real UI-kit modal in a real browser: its backdrop, its size and its dismissal.
 function mountAlert(onClose: () => void) {
@@ -14,7 +15,7 @@ function mountAlert(onClose: () => void) {
 }
 
 async function presented(): Promise<HTMLIonModalElement> {
-  return vi.waitFor(() => {
+  return waitFor(() => {
     const modal = document.querySelector('ion-modal.custom-style') as HTMLIonModalElement | null
     if (!modal?.classList.contains('show-modal') || !modal.querySelector('.message')) throw new Error('not shown yet')
     return modal
@@ -38,7 +39,7 @@ describe('MyAlert in the browser', () => {
     const modal = await presented()
     const backdrop = modal.shadowRoot!.querySelector('ion-backdrop') as HTMLElement
     backdrop.click()
-    await vi.waitFor(() => expect(onClose).toHaveBeenCalledOnce(), 5000)
+    await waitFor(() => expect(onClose).toHaveBeenCalledOnce(), 5000)
   })
 
   it('emits close once for a button tap, also after the parent closes it', async () => {
@@ -46,7 +47,7 @@ describe('MyAlert in the browser', () => {
     const wrapper = mountAlert(onClose)
     const modal = await presented()
     ;(modal.querySelector('ion-button.ok') as HTMLElement).click()
-    await vi.waitFor(() => expect(modal.classList.contains('overlay-hidden')).toBe(true), 5000)
+    await waitFor(() => expect(modal.classList.contains('overlay-hidden')).toBe(true), 5000)
     expect(onClose).toHaveBeenCalledOnce()
   })
 })

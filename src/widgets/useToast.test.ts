@@ -1,6 +1,7 @@
 import { toastController } from '@/widgets/ionic/toastController'
 import { afterEach, describe, expect, it, vi } from 'vitest'
 import { useToast } from './useToast'
+import { waitFor } from '@/testing/waitFor'
 
 afterEach(() => {
   vi.restoreAllMocks()
@@ -38,7 +39,7 @@ describe('useToast', () => {
     const pending = useToast()
       .toast({ message: 'x' })
       .then(() => (done = true))
-    await vi.waitFor(() => expect(present).toHaveBeenCalled())
+    await waitFor(() => expect(present).toHaveBeenCalled())
     expect(done).toBe(false)
     shown()
     await pending

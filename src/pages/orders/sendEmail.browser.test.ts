@@ -12,6 +12,7 @@ import { paidOrder } from '@/testing/orderRecords'
 import { sendEmail } from './sendEmail'
 import { useEmailSender } from './useEmailSender'
 import { decodePixels, drawnPicture } from '@/testing/pictures'
+import { waitFor } from '@/testing/waitFor'
 
 // As in the app, the texts beyond the first screen's arrive with the page that shows them.
 await loadEnglishMessages()
@@ -213,7 +214,7 @@ describe('sendEmail', () => {
     const first = mount(Page, { global: { plugins: [pinia] } })
     const second = mount(Page, { global: { plugins: [pinia] } })
     // The second waits for the first, then finds nothing held.
-    await vi.waitFor(() => expect(log).toHaveBeenCalledWith(`[sendEmail] end. ${ORDER_ID} don't have related email`), { timeout: 15_000 })
+    await waitFor(() => expect(log).toHaveBeenCalledWith(`[sendEmail] end. ${ORDER_ID} don't have related email`), { timeout: 15_000 })
     expect(sent).toHaveLength(1)
     log.mockRestore()
     first.unmount()

@@ -2,6 +2,7 @@ import { describe, expect, it, vi } from 'vitest'
 import { nextTick, ref } from 'vue'
 import { useResizedPhoto, type ResizeTarget } from './useResizedPhoto'
 import { decodePixels, drawnPicture } from '@/testing/pictures'
+import { waitFor } from '@/testing/waitFor'
 
 // Left half one colour, right half another, so a stretch shows where each half lands.
 function halves(width: number, height: number, left: string, right: string): string {
@@ -29,7 +30,7 @@ describe('useResizedPhoto', () => {
     expect(resizedPhotoBase64.value).toBe('')
 
     photo.value = halves(300, 600, '#ff0000', '#0000ff')
-    await vi.waitFor(() => expect(resizedPhotoBase64.value).toMatch(/^data:image\/jpeg;base64,/))
+    await waitFor(() => expect(resizedPhotoBase64.value).toMatch(/^data:image\/jpeg;base64,/))
     const result = await pixels(resizedPhotoBase64.value)
     expect([result.width, result.height]).toEqual([650, 650])
     // Each half fills half the width: stretched, not cropped.
@@ -46,7 +47,7 @@ describe('useResizedPhoto', () => {
     expect(resizedPhotoBase64.value).toBe('')
 
     target.value = { widthInPx: 10, heightInPx: 30 }
-    await vi.waitFor(() => expect(resizedPhotoBase64.value).not.toBe(''))
+    await waitFor(() => expect(resizedPhotoBase64.value).not.toBe(''))
     const made = resizedPhotoBase64.value
     const warn = vi.spyOn(console, 'warn').mockImplementation(() => undefined)
     photo.value = ''
@@ -61,14 +62,14 @@ describe('useResizedPhoto', () => {
     const photo = ref('')
     const { resizedPhotoBase64 } = useResizedPhoto(photo, ref(SQUARE))
     photo.value = 'data:image/png;base64,bm90IGFuIGltYWdl'
-    await vi.waitFor(() => expect(error).toHaveBeenCalled())
+    await waitFor(() => expect(error).toHaveBeenCalled())
     expect(resizedPhotoBase64.value).toBe('')
     error.mockRestore()
 
     photo.value = halves(2000, 2000, '#ff0000', '#ff0000')
     await nextTick()
     photo.value = halves(20, 20, '#0000ff', '#0000ff')
-    await vi.waitFor(() => expect(resizedPhotoBase64.value).not.toBe(''))
+    await waitFor(() => expect(resizedPhotoBase64.value).not.toBe(''))
     await new Promise((resolve) => setTimeout(resolve, 100))
     expect(near((await pixels(resizedPhotoBase64.value)).at(10, 10), [0, 0, 255])).toBe(true)
   })

@@ -1,9 +1,10 @@
 import '@ionic/vue/css/core.css'
 import { initialize } from '@ionic/core/components'
-import { beforeAll, describe, expect, it, vi } from 'vitest'
+import { beforeAll, describe, expect, it } from 'vitest'
 import { h } from 'vue'
 import { mountInPage } from '@/testing/mountInPage'
 import { IonModal } from './IonModal'
+import { waitFor } from '@/testing/waitFor'
 
 // The real modal element in a real browser, driven through the component as a page would.
 // @ionic/vue is left out: loading it would register elements and hide a missing definition.
@@ -20,8 +21,8 @@ function mountModal(props: Record<string, unknown>) {
 }
 
 const modal = () => document.querySelector('ion-modal.probe') as HTMLIonModalElement
-const shown = () => vi.waitFor(() => expect(modal().classList.contains('show-modal')).toBe(true), 5000)
-const hidden = () => vi.waitFor(() => expect(modal().classList.contains('overlay-hidden')).toBe(true), 5000)
+const shown = () => waitFor(() => expect(modal().classList.contains('show-modal')).toBe(true), 5000)
+const hidden = () => waitFor(() => expect(modal().classList.contains('overlay-hidden')).toBe(true), 5000)
 
 
 describe('IonModal', () => {
@@ -32,11 +33,11 @@ describe('IonModal', () => {
     await wrapper.setProps({ isOpen: true })
     await shown()
     expect(modal().querySelector('.ion-delegate-host.ion-page .content')?.textContent).toBe('Hello')
-    await vi.waitFor(() => expect(Object.keys(wrapper.emitted())).toContain('didPresent'), 5000)
+    await waitFor(() => expect(Object.keys(wrapper.emitted())).toContain('didPresent'), 5000)
 
     await wrapper.setProps({ isOpen: false })
     await hidden()
-    await vi.waitFor(() => expect(modal().querySelector('.content')).toBeNull(), 5000)
+    await waitFor(() => expect(modal().querySelector('.content')).toBeNull(), 5000)
     expect(Object.keys(wrapper.emitted()).filter((name) => /Present|Dismiss/.test(name))).toEqual([
       'willPresent',
       'didPresent',
@@ -49,12 +50,12 @@ describe('IonModal', () => {
     const wrapper = mountModal({ isOpen: true })
     await shown()
     ;(modal().shadowRoot!.querySelector('ion-backdrop') as HTMLElement).click()
-    await vi.waitFor(() => expect(wrapper.emitted('didDismiss')).toHaveLength(1), 5000)
+    await waitFor(() => expect(wrapper.emitted('didDismiss')).toHaveLength(1), 5000)
   })
 
   it('keeps its content while closed when asked to', async () => {
     mountModal({ isOpen: false, keepContentsMounted: true })
-    await vi.waitFor(() => expect(modal().querySelector('.content')?.textContent).toBe('Hello'))
+    await waitFor(() => expect(modal().querySelector('.content')?.textContent).toBe('Hello'))
   })
 
   it('opens as a sheet at its initial breakpoint and leaves unset settings at their defaults', async () => {
@@ -63,7 +64,7 @@ describe('IonModal', () => {
     expect(modal().classList.contains('modal-sheet')).toBe(true)
     expect(modal().animated).toBe(true)
     expect(modal().backdropDismiss).toBe(true)
-    await vi.waitFor(() => {
+    await waitFor(() => {
       const top = modal().shadowRoot!.querySelector('.modal-wrapper')!.getBoundingClientRect().top
       expect((innerHeight - top) / innerHeight).toBeCloseTo(0.6, 1)
     }, 5000)

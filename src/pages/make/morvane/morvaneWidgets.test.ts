@@ -11,6 +11,7 @@ import GradientColorSelect from './GradientColorSelect.vue'
 import MorvaneIssueList from './MorvaneIssueList.vue'
 import MorvanePhotoExamples from './MorvanePhotoExamples.vue'
 import PhotoExampleList from './PhotoExampleList.vue'
+import { waitFor } from '@/testing/waitFor'
 
 // Ionic's custom elements do not run in happy-dom: a plain button and a router stand in.
 const router = vi.hoisted(() => ({ back: vi.fn() }))
@@ -131,7 +132,7 @@ describe('BeautifyConfigAdjuster', () => {
     await iconModules
     const adjuster = mount(BeautifyConfigAdjuster, { props: { modelValue, disabled }, global })
     await flushPromises()
-    await vi.waitFor(() => expect(adjuster.findAll('[data-testid^="beautify-icon-"]')).toHaveLength(5), { timeout: 30_000 })
+    await waitFor(() => expect(adjuster.findAll('[data-testid^="beautify-icon-"]')).toHaveLength(5), { timeout: 30_000 })
     return adjuster
   }
 
