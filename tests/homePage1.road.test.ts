@@ -66,7 +66,8 @@ describe('home variant with search and language choice', () => {
     for (const english of ['Popular Photo Types', 'Quick Tutorial', 'Select Photo Type.', 'Singapore Passport/IC Photo', 'homePage.']) {
       expect(text).not.toContain(english)
     }
-    expect(await page.getByTestId('search-input').locator('input').getAttribute('placeholder')).toBe('Rechercher un type de photo')
+    // The search bar draws its inner input on its own next render.
+    await expect.poll(() => page.getByTestId('search-input').locator('input').getAttribute('placeholder')).toBe('Rechercher un type de photo')
     expect(await page.evaluate(() => localStorage.getItem('CapacitorStorage.APP_LANGUAGE'))).toBe('fr')
     // The search now reads the French titles.
     await typeSearch('passeport canadien')
