@@ -29,6 +29,4 @@ export function createImageEffectsService(client: HttpClient) {
   }
 }
 
-export type ImageEffectsService = ReturnType<typeof createImageEffectsService>
-
 export const imageEffectsService = createImageEffectsService(createAppHttpClient(getEnv('VEXLOR_API_BASE_URL')))

@@ -2,7 +2,6 @@ import { vi } from 'vitest'
 
 export const CameraSource = { Prompt: 'PROMPT', Camera: 'CAMERA', Photos: 'PHOTOS' } as const
 export const CameraResultType = { Uri: 'uri', Base64: 'base64', DataUrl: 'dataUrl' } as const
-export const CameraDirection = { Rear: 'REAR', Front: 'FRONT' } as const
 
 export const Camera = {
   getPhoto: vi.fn(async () => ({ dataUrl: 'data:image/jpeg;base64,/9j/', format: 'jpeg', saved: false })),

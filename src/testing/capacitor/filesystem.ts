@@ -10,8 +10,6 @@ export const Directory = {
   ExternalStorage: 'EXTERNAL_STORAGE',
 } as const
 
-export const Encoding = { UTF8: 'utf8', ASCII: 'ascii', UTF16: 'utf16' } as const
-
 export const filesystemData = new Map<string, string>()
 
 const fileKey = (directory: string | undefined, path: string) => `${directory ?? ''}/${path}`

@@ -11,10 +11,8 @@ import type { PhotoSheetType } from '@/sheets/photoSheetTypes'
 import { usePhotoSheet } from '@/sheets/usePhotoSheet'
 import { useOrderDetail } from '@/stores/useOrderDetail'
 import type { PhotoProductType } from '@/widgets/photoProductType'
-import { useCheckoutOrderState, type OrderStateView } from '../useCheckoutOrderState'
+import { useCheckoutOrderState } from '../useCheckoutOrderState'
 import { cardPaymentOf } from '../useStripePayment'
-
-export type MorvaneOrderStateView = OrderStateView
 
 // The checkout's sheet keeps a narrow margin; every other sheet uses its type's own.
 export const CHECKOUT_SHEET_MARGIN = 20
