@@ -5,7 +5,7 @@ import { I18nT, useI18n } from 'vue-i18n'
 import { EMPTY_ENGLISH_KEYS } from '@/i18n/catalogueTypes'
 import { ENGLISH_MESSAGES } from '@/i18n/en'
 import { availableLocales, i18n, i18nGlobal as composer, setLanguage } from './i18n'
-import { LANGUAGE_DISPLAY_NAMES, LOCALE_MESSAGES } from './localeMessages'
+import { LANGUAGE_DISPLAY_NAMES, languageDisplayName, LOCALE_MESSAGES } from './localeMessages'
 
 const t = (key: string, values?: unknown[]) => (values ? composer.t(key, values) : composer.t(key))
 
@@ -228,5 +228,13 @@ describe('LANGUAGE_DISPLAY_NAMES', () => {
       zh: '中文',
     })
     expect(Object.keys(LANGUAGE_DISPLAY_NAMES).sort()).toEqual(Object.keys(LOCALE_MESSAGES).sort())
+  })
+
+  it.each([
+    ['zh-TW', '繁體中文(台灣)'],
+    ['pt', 'pt'],
+    ['toString', 'toString'],
+  ])('labels %s in a language picker as %s', (code, label) => {
+    expect(languageDisplayName(code)).toBe(label)
   })
 })

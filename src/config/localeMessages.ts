@@ -86,3 +86,8 @@ export const LANGUAGE_DISPLAY_NAMES: Record<LocaleCode, string> = {
   'zh-TW': '繁體中文(台灣)',
   zh: '中文',
 }
+
+// A language picker's label: the code itself for one without a name here.
+export function languageDisplayName(code: string): string {
+  return isLocaleCode(code) ? LANGUAGE_DISPLAY_NAMES[code] : code
+}
