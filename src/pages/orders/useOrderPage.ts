@@ -108,7 +108,6 @@ export function useOrderPage() {
   })
 
   return {
-    ...editing,
     editing,
     orderId,
     order,
@@ -119,7 +118,6 @@ export function useOrderPage() {
     originalPhotoBase64,
     isLoading,
     currentPhoto,
-    customerSupportEmail: appConfig.customerSupportEmail,
     sheetsOn,
     availablePhotoSheetTypes: appConfig.availablePhotoSheetTypes,
     showRemake,
