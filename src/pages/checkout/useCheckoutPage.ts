@@ -11,8 +11,6 @@ import { priceText } from './toStripeAmount'
 import { useCheckoutOrderState } from './useCheckoutOrderState'
 import { cardPaymentOf } from './useStripePayment'
 
-export type { OrderStateView } from './useCheckoutOrderState'
-
 export function useCheckoutPage() {
   const route = useRoute()
   const ionRouter = useIonRouter()
