@@ -119,7 +119,6 @@ export function secureUploadUrl(signedUrl: string): string {
 }
 
 export function createPhotoService({ client, uploadClient }: PhotoServiceOptions): PhotoService {
-
   return {
     async getWatermarkPhoto(request: WatermarkPhotoRequest): Promise<WatermarkPhotoResult> {
       const signedUrlRequest: SignedUrlRequest = {
