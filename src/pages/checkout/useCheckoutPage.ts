@@ -5,6 +5,7 @@ import { pagePaths, routeParam } from '@/app/pagePaths'
 import { appConfig } from '@/config/appConfig'
 import { usePhotoEditing } from '@/imaging/usePhotoEditing'
 import { photoService } from '@/services/photoService'
+import { photoSheetsEnabled } from '@/sheets/photoSheetsEnabled'
 import { useShowPhotoSheetModal } from '@/sheets/useShowPhotoSheetModal'
 import { useOrderDetail } from '@/stores/useOrderDetail'
 import { priceText } from './toStripeAmount'
@@ -25,7 +26,7 @@ export function useCheckoutPage() {
     photoSpecText,
   })
 
-  const sheetsOn = appConfig.enablePhotoSheet && appConfig.availablePhotoSheetTypes.length > 0
+  const sheetsOn = photoSheetsEnabled()
   const { showPhotoSheetModal, openPhotoSheetModal, closePhotoSheetModal } = useShowPhotoSheetModal(originalPhotoBase64)
   const price = appConfig.price
   const checkoutPriceText = priceText(price.currency, price.amountInCent)

@@ -4,7 +4,7 @@ import type { RemakePhotoInput, RemakePhotoResult } from '@/services/photoServic
 import { useFetchState } from '@/services/useFetchState'
 import { Filesystem } from '@/testing/capacitor/filesystem'
 import { Preferences } from '@/testing/capacitor/preferences'
-import { photoSheetsEnabled, remakeIssuesShown } from './useRemakePhotoPage'
+import { remakeIssuesShown } from './useRemakePhotoPage'
 import { useRemadePhoto } from './useRemadePhoto'
 
 vi.mock('./compressImageBase64', () => ({
@@ -116,15 +116,5 @@ describe('the issues shown after a remake', () => {
     ['a failure with other issues', state((s) => (s.isFailed = true)), ['ISSUE_FACE_NOT_FOUND'], ['ISSUE_FACE_NOT_MATCH']],
   ] as const)('%s', (_what, requestState, issues, shown) => {
     expect(remakeIssuesShown(requestState, issues)).toEqual(shown)
-  })
-})
-
-describe('photo sheets on the remake page', () => {
-  it.each([
-    [true, ['fotohub-4x6'], true],
-    [true, [], false],
-    [false, ['fotohub-4x6'], false],
-  ] as const)('enablePhotoSheet %s with types %j: %s', (enablePhotoSheet, availablePhotoSheetTypes, on) => {
-    expect(photoSheetsEnabled({ enablePhotoSheet, availablePhotoSheetTypes: [...availablePhotoSheetTypes] })).toBe(on)
   })
 })

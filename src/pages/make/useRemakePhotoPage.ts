@@ -7,6 +7,7 @@ import { appConfig } from '@/config/appConfig'
 import { saveToGallery } from '@/imaging/saveToGallery'
 import type { PhotoIssueCode } from '@/services/photoIssueCodes'
 import { photoService } from '@/services/photoService'
+import { photoSheetsEnabled } from '@/sheets/photoSheetsEnabled'
 import { useShowPhotoSheetModal } from '@/sheets/useShowPhotoSheetModal'
 import type { RequestState } from '@/services/useFetchState'
 import { useImagePicker } from './useImagePicker'
@@ -27,10 +28,6 @@ export function remakeIssuesShown(state: RequestState, issues: readonly PhotoIss
   if (state.isSuccess) return [...issues]
   if (!state.isFailed) return []
   return issues.includes(FACE_NOT_MATCH) ? [...issues] : [FACE_NOT_MATCH]
-}
-
-export function photoSheetsEnabled(config: Pick<typeof appConfig, 'enablePhotoSheet' | 'availablePhotoSheetTypes'> = appConfig): boolean {
-  return config.enablePhotoSheet && config.availablePhotoSheetTypes.length > 0
 }
 
 // Everything the remake page shows and does; the page itself only lays it out.

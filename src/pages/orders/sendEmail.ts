@@ -10,6 +10,7 @@ import { processImage } from '@/imaging/processImage'
 import { errorJson } from '@/services/errorJson'
 import { orderService, type OrderService, type SendMailRequest } from '@/services/orderService'
 import type { PhotoService } from '@/services/photoService'
+import { photoSheetsEnabled } from '@/sheets/photoSheetsEnabled'
 import type { OrderRecord } from '@/stores/orderRecord'
 import { removePayerEmail } from '@/stores/payerEmailOnDevice'
 import { useOrderIdToEmailStore } from '@/stores/useOrderIdToEmailStore'
@@ -123,7 +124,7 @@ async function runSendEmail({ orderId, photoService, colorOption, mailer = order
     const dpi = getPhotoSpec(specCode)?.dpi ?? DEFAULT_DPI
     const imageBase64Map: Record<string, string> = { 'OriginalPhoto.jpg': changeDpi(basePhoto, dpi) }
     if (appConfig.enablePhotoEnhance === true) Object.assign(imageBase64Map, await enhancedAttachments(basePhoto, orderId, dpi))
-    if (appConfig.enablePhotoSheet === true && appConfig.availablePhotoSheetTypes.length > 0) {
+    if (photoSheetsEnabled()) {
       try {
         // A sheet is printed at its own size: no resolution is written into it.
         imageBase64Map['PhotoSheet.png'] = await generatePhotoSheet({

@@ -7,6 +7,7 @@ import { appConfig } from '@/config/appConfig'
 import { saveToGallery } from '@/imaging/saveToGallery'
 import { usePhotoEditing } from '@/imaging/usePhotoEditing'
 import { photoService } from '@/services/photoService'
+import { photoSheetsEnabled } from '@/sheets/photoSheetsEnabled'
 import { useShowPhotoSheetModal } from '@/sheets/useShowPhotoSheetModal'
 import { useOrderDetail } from '@/stores/useOrderDetail'
 import { useToast } from '@/widgets/useToast'
@@ -55,7 +56,7 @@ export function useOrderPage() {
 
   const status = computed(() => order.value?.status)
   const isLoading = computed(() => fetchState.isBeforeReq || fetchState.isFetching)
-  const sheetsOn = appConfig.enablePhotoSheet && appConfig.availablePhotoSheetTypes.length > 0
+  const sheetsOn = photoSheetsEnabled()
   const showRemake = computed(() => status.value === 'Effectively' || status.value === 'Expired')
   const showPhotoSheetLine = computed(() => sheetsOn && status.value === 'Effectively')
   const remakeLink = computed(() => pagePaths.remake(orderId, specCode.value))
