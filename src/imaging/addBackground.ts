@@ -1,7 +1,7 @@
 // Background colours: the option table, the recommended options per spec code, and the
 // compositing of a cut-out portrait over a vertical two-stop gradient.
 
-import { encodeCanvas, loadImage, releaseCanvas } from './imageHelpers'
+import { encodeCanvas, getContext2d, loadImage, releaseCanvas } from './imageHelpers'
 
 export interface ColorStop {
   offset: 0 | 1
@@ -94,8 +94,7 @@ export async function addBackground(
   try {
     canvas.width = image.naturalWidth
     canvas.height = image.naturalHeight
-    const ctx = canvas.getContext('2d')
-    if (!ctx) throw new Error('Failed to get context of canvas')
+    const ctx = getContext2d(canvas, 'addBackground')
     const gradient = ctx.createLinearGradient(0, 0, 0, canvas.height)
     for (const stop of colorStops) gradient.addColorStop(stop.offset, stop.color)
     ctx.fillStyle = gradient
