@@ -42,14 +42,15 @@ export async function writePaidRecord(paid: PaidOrder): Promise<OrderRecord> {
 // the device's record already says (a paid status, the amount and currency it was paid in) and
 // takes the price only where the record has none.
 export function paidElsewhereRecord(orderId: string, record: OrderRecord, transactionId: string, price: Price): PaidOrder {
-  const hasAmount = typeof record.orderAmount === 'number' && Number.isFinite(record.orderAmount)
-  const hasCurrency = typeof record.orderCurrency === 'string' && record.orderCurrency !== ''
+  const { orderAmount, orderCurrency } = record
+  const hasAmount = typeof orderAmount === 'number' && Number.isFinite(orderAmount)
+  const hasCurrency = typeof orderCurrency === 'string' && orderCurrency !== ''
   return {
     orderId,
     specCode: record.specCode,
     status: isPaidStatus(record.status) ? record.status : 'Effectively',
-    amountInCent: hasAmount ? (record.orderAmount as number) : price.amountInCent,
-    currency: hasCurrency ? (record.orderCurrency as string) : price.currency,
+    amountInCent: hasAmount ? orderAmount : price.amountInCent,
+    currency: hasCurrency ? orderCurrency : price.currency,
     transactionId,
   }
 }
