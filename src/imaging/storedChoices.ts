@@ -38,7 +38,7 @@ export async function readStoredColorOption(key: string): Promise<GradientColorO
 }
 
 function isLevel(key: keyof BeautifyConfig, value: unknown): value is number {
-  return Number.isInteger(value) && (value as number) >= 0 && (key === 'makeupId' || (value as number) <= 100)
+  return typeof value === 'number' && Number.isInteger(value) && value >= 0 && (key === 'makeupId' || value <= 100)
 }
 
 // The stored levels in their order; a level that is missing or not a whole number from 0 to 100
