@@ -1,9 +1,11 @@
 import { computed, ref } from 'vue'
 import { useRouter } from 'vue-router'
 import { morvanePagePaths } from '@/app/pagePaths'
-import type { MorvaneHomeConfig, MorvaneHomeLocaleConfig } from '@/config/appConfig'
+import { appConfig, type MorvaneHomeConfig, type MorvaneHomeLocaleConfig } from '@/config/appConfig'
 import { i18nGlobal as composer } from '@/config/i18n'
+import { languageDisplayName } from '@/config/localeMessages'
 import { usePhotoSpecs } from '@/catalogue/usePhotoSpecs'
+import { bannerUrl } from './bannerUrl'
 
 export type MorvaneHomeTab = 'home' | 'orderList'
 
@@ -18,6 +20,8 @@ export function useHomeMorvane(config: () => MorvaneHomeConfig) {
   const router = useRouter()
 
   const localeConfig = computed(() => morvaneLocaleConfig(config(), composer.locale.value))
+  const banner = computed(() => bannerUrl(localeConfig.value.bannerImage))
+  const languages = appConfig.availableLanguageCodes.map((code) => ({ code, name: languageDisplayName(code) }))
   const { searchInput, filteredPhotoSpecs } = usePhotoSpecs(() => localeConfig.value.specCodes)
 
   const currentTab = ref<MorvaneHomeTab>('home')
@@ -30,6 +34,11 @@ export function useHomeMorvane(config: () => MorvaneHomeConfig) {
     void router.push(`${morvanePagePaths.make(specCode)}?from=home`)
   }
 
+  // Set on the i18n instance alone: this home does not keep the choice for the next start.
+  function chooseLanguage(value: unknown): void {
+    if (typeof value === 'string' && value) composer.locale.value = value
+  }
+
   // Never reset: once past the threshold, every tap while the sheet is closed opens it again.
   function tapTitle(): void {
     titleTapCount.value += 1
@@ -38,6 +47,9 @@ export function useHomeMorvane(config: () => MorvaneHomeConfig) {
 
   return {
     localeConfig,
+    banner,
+    languages,
+    chooseLanguage,
     searchInput,
     specifications: filteredPhotoSpecs,
     currentTab,
