@@ -1,4 +1,4 @@
-import { ref, toValue, watch, type MaybeRefOrGetter, type Ref } from 'vue'
+import { ref, toValue, watch, type MaybeRefOrGetter } from 'vue'
 import { ENHANCE_WEIGHT_TIERS, ENHANCE_WEIGHTS, type EnhanceWeightTier } from './enhanceWeightTier'
 import { decodePair, renderTier, type DecodedPair } from './processImage'
 import { useStoredValue } from './useStoredValue'
@@ -38,7 +38,7 @@ export function useImageBlender(
   const processedImages = ref<ProcessedImages>({ tier0: toValue(processedPhoto), tier1: '', tier2: '', tier3: '' })
   const brightness = useStoredValue(() => `${toValue(orderId)}-brightness`, 1)
   const contrast = useStoredValue(() => `${toValue(orderId)}-contrast`, 1)
-  const isMirror = useStoredValue(() => `${toValue(orderId)}-isMirror`, false) as Ref<boolean>
+  const isMirror = useStoredValue<boolean>(() => `${toValue(orderId)}-isMirror`, false)
 
   let latestRound = 0
   // The last pair decoded: a change of the adjustments alone does not decode again.
