@@ -1,6 +1,6 @@
 import { vi } from 'vitest'
 
-// In-memory stand-in for @capacitor/filesystem: file contents are kept as the base64 text written.
+// In-memory mock of @capacitor/filesystem: file contents are kept as the base64 text written.
 export const Directory = {
   Documents: 'DOCUMENTS',
   Data: 'DATA',

@@ -1,6 +1,6 @@
 import { vi } from 'vitest'
 
-// In-memory stand-in for @capacitor/preferences.
+// In-memory mock of @capacitor/preferences.
 export const preferencesData = new Map<string, string>()
 
 const store = {

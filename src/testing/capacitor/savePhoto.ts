@@ -1,6 +1,6 @@
 import { vi } from 'vitest'
 
-// Stand-in for the app's own iOS plugin (src/imaging/savePhotoPlugin.ts).
+// Mock of the app's own iOS plugin (src/imaging/savePhotoPlugin.ts).
 export const SavePhoto = {
   savePhoto: vi.fn(async (_options: { imageBase64: string }) => {}),
 }
