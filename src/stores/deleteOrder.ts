@@ -1,6 +1,7 @@
 import { Directory, Filesystem } from '@capacitor/filesystem'
 import { Preferences } from '@capacitor/preferences'
 import { filterOptionKey } from '@/imaging/FilterOption'
+import { beautifyConfigKey, colorOptionKey } from '@/imaging/storedChoices'
 import { enhanceWeightTierKey } from '@/imaging/useEnhanceWeightTier'
 import { payerEmailKey } from './payerEmailOnDevice'
 import { portraitFileName, type PhotoType, type PortraitPhotoVariant } from './portraitPhoto'
@@ -19,10 +20,10 @@ export function orderKeys(orderId: string): string[] {
     `${orderId}-contrast`,
     `${orderId}-isMirror`,
     filterOptionKey(orderId),
-    `${orderId}-colorOptionId`,
-    `${orderId}-colorOptionId-remade`,
-    `${orderId}-beautifyConfig`,
-    `${orderId}-beautifyConfig-remade`,
+    colorOptionKey(orderId, false),
+    colorOptionKey(orderId, true),
+    beautifyConfigKey(orderId, false),
+    beautifyConfigKey(orderId, true),
     payerEmailKey(orderId),
     unverifiedPaymentIntent.keyOf(orderId),
   ]
