@@ -55,17 +55,15 @@ describe('the sibling remake page', () => {
     await page.getByTestId('photo-sheet').locator('img').waitFor({ timeout: 20_000 })
     await page.getByTestId('photo-product-single-photo').click()
 
-    const downloads: Buffer[] = []
-    page.on('download', async (download) => {
-      const path = await download.path()
-      downloads.push(await readFile(path))
-    })
+    // Kept in the order the saves began, whichever file is written first.
+    const downloads: Promise<Buffer>[] = []
+    page.on('download', (download) => downloads.push(download.path().then((path) => readFile(path))))
     await page.getByTestId('save-all-button').click()
     await expect
       .poll(() => page.locator('ion-toast').evaluateAll((toasts) => toasts.map((toast) => (toast as HTMLElement & { message?: string }).message)))
       .toEqual(['✅ Your photo saved to photo gallery successfully.'])
     await expect.poll(() => downloads.length).toBe(2)
-    expect(downloads.map(writtenDpi)).toEqual([600, 300])
+    expect((await Promise.all(downloads)).map(writtenDpi)).toEqual([600, 300])
   })
 
   it('leaves by its back arrow without asking', async () => {
