@@ -162,6 +162,16 @@ describe('feedback', () => {
     await page.getByTestId('feedback-send').click()
     await expect.poll(() => page.getByTestId('feedback-message').textContent()).toMatch(/^Send email failed\..*support@tessary\.app$/)
     expect(await page.getByTestId('feedback-tooExpensive').getAttribute('aria-checked')).toBe('true')
+    // The card is narrow: the address goes to a line of its own rather than breaking inside.
+    const addressLines = await page
+      .getByTestId('feedback-message')
+      .locator('a')
+      .evaluate((link) => {
+        const range = document.createRange()
+        range.selectNodeContents(link)
+        return new Set([...range.getClientRects()].map((rect) => Math.round(rect.top))).size
+      })
+    expect(addressLines).toBe(1)
   })
 })
 

@@ -3,7 +3,7 @@ import type { Page } from 'playwright-core'
 import { afterEach, beforeEach, describe, expect, it } from 'vitest'
 import { describeImage } from '../stand-in/standIn.mjs'
 import type { ConsoleGuard } from './support/consoleGuard'
-import { portraitFiles } from './support/device'
+import { portraitFiles, putStoredOrders } from './support/device'
 import { saveAndDescribe, seedOrder } from './support/orders'
 import { appUrl, useRoad } from './support/road'
 import { requestLog, script, sentMails } from './support/standIn'
@@ -132,6 +132,26 @@ describe('a paid order', () => {
     await page.getByText('Photo load failed').waitFor({ timeout: 20_000 })
     expect(await rowValue(page, 'row-price').textContent()).toBe('SGD 4.99')
     expect(await rowValue(page, 'row-order-id').textContent()).toBe(orderId)
+  })
+
+  it('keeps each row\'s label on one line on a phone, and wraps a long order id instead', async () => {
+    const { page: phone } = await road.openPage({ viewport: { width: 390, height: 844 } })
+    const orderId = 'UNKNOWN-2501011200mmmmmmwwwwww'
+    const record = { orderId, specCode: 'singapore-passport', status: 'Effectively', orderAmount: 499, orderCurrency: 'SGD', transactionId: 'txn_1' }
+    await putStoredOrders(phone, [record])
+    await openOrder(phone, orderId)
+    await expect.poll(() => rowValue(phone, 'row-order-id').textContent(), { timeout: 20_000 }).toBe(orderId)
+    const lineCount = (part: 'dt' | 'dd') =>
+      phone
+        .getByTestId('row-order-id')
+        .locator(part)
+        .evaluate((element) => {
+          const range = document.createRange()
+          range.selectNodeContents(element)
+          return new Set([...range.getClientRects()].map((rect) => Math.round(rect.top))).size
+        })
+    expect(await lineCount('dd')).toBe(2)
+    expect(await lineCount('dt')).toBe(1)
   })
 })
 
