@@ -1,7 +1,7 @@
 import type { PaymentIntentResult, Stripe } from '@stripe/stripe-js'
 import { flushPromises } from '@vue/test-utils'
 import { describe, expect, it, vi } from 'vitest'
-import { ref } from 'vue'
+import { nextTick, reactive, ref } from 'vue'
 import { useStripePayment, type StripePaymentDeps, type StripePaymentProps } from './useStripePayment'
 import { PaymentVerificationError } from '@/payment/verifyPaymentIntent'
 
@@ -38,8 +38,9 @@ function form(confirmations: PaymentIntentResult[], verifications: (string | Err
   }
   const onPaid = vi.fn()
   const area = document.createElement('div')
-  const payment = useStripePayment(props(fields), onPaid, ref(area), deps)
-  return { payment, deps, confirmPayment, elements, mount, area, onPaid }
+  const fieldsNow = reactive(props(fields))
+  const payment = useStripePayment(fieldsNow, onPaid, ref(area), deps)
+  return { payment, deps, confirmPayment, elements, mount, area, onPaid, fieldsNow }
 }
 
 const succeeded = (id = 'pi_1'): PaymentIntentResult => ({ paymentIntent: { id, status: 'succeeded' } }) as PaymentIntentResult
@@ -114,6 +115,19 @@ describe('useStripePayment', () => {
     expect(payment.paymentMessage).toEqual({ isShow: true, message: 'emailRequired', translate: true })
     expect(confirmPayment).not.toHaveBeenCalled()
     expect(deps.keepPayerEmail).not.toHaveBeenCalled()
+  })
+
+  it('takes "Email is required." away once an address is written, and leaves other lines', async () => {
+    const { payment, fieldsNow } = form([{ error: { type: 'card_error', message: 'Your card was declined.' } } as PaymentIntentResult], [], { payerEmail: '' })
+    await payment.setUp()
+    await payment.pay()
+    fieldsNow.payerEmail = 'payer@example.com'
+    await nextTick()
+    expect(payment.paymentMessage.isShow).toBe(false)
+    await payment.pay()
+    fieldsNow.payerEmail = 'other@example.com'
+    await nextTick()
+    expect(payment.paymentMessage).toEqual({ isShow: true, message: 'Your card was declined.', translate: false })
   })
 
   const httpError = Object.assign(new Error('Request failed with status code 500'), { isAxiosError: true })

@@ -1,5 +1,5 @@
 import type { PaymentIntentResult, Stripe, StripeElements, StripeElementsOptionsClientSecret } from '@stripe/stripe-js'
-import { computed, reactive, ref, shallowRef, type Ref } from 'vue'
+import { computed, reactive, ref, shallowRef, watch, type Ref } from 'vue'
 import { pagePaths } from '@/app/pagePaths'
 import { appConfig } from '@/config/appConfig'
 import { getEnv } from '@/config/getEnv'
@@ -98,6 +98,14 @@ export function useStripePayment(
     paymentMessage.translate = translate
     paymentMessage.isShow = true
   }
+
+  // "Email is required." goes once the payer has written one, rather than standing under the button.
+  watch(
+    () => props.payerEmail,
+    (email) => {
+      if (email !== '' && paymentMessage.message === 'emailRequired') paymentMessage.isShow = false
+    },
+  )
 
   // Any failure but the HTTP client's shows the payment failure line, never an exception's text.
   function showFailure(error: unknown): void {
