@@ -148,6 +148,18 @@ describe('making a photo from home', () => {
     expect(Object.values(await storedOrders(page)).map((order) => order.status)).toEqual(['Unpaid'])
   })
 
+  it('goes home from a make page opened straight from its address in a tab of its own', async () => {
+    // A tab opened on a link holds that one page; the browser here starts every tab on a blank one.
+    const tab = await page.context().newPage()
+    await tab.addInitScript(() => Object.defineProperty(History.prototype, 'length', { get: () => 1 }))
+    await tab.goto(appUrl('/make-singapore-passport'))
+    await tab.getByTestId('examples-screen').waitFor()
+    await tab.getByTestId('back-button').first().click()
+    await tab.waitForURL(appUrl('/'))
+    await tab.getByRole('button', { name: 'Get Started' }).waitFor()
+    await tab.close()
+  })
+
   it('returns to the first screen when opened from home again', async () => {
     await openMakePageFromHome(page)
     await pickFromAlbum(page, pictures.portrait)

@@ -4,6 +4,7 @@ import { defineComponent, h, nextTick } from 'vue'
 import { appConfig } from '@/config/appConfig'
 import { i18n, i18nGlobal } from '@/config/i18n'
 import BackButton from './BackButton.vue'
+import { goBack } from './goBack'
 import CustomerSupport from './CustomerSupport.vue'
 import MyAlert from './MyAlert.vue'
 import PhotoProductToggle from './PhotoProductToggle.vue'
@@ -11,7 +12,7 @@ import TextDivider from './TextDivider.vue'
 
 // Ionic's custom elements do not run in happy-dom; plain stand-ins keep what the widgets rely on:
 // a modal that shows its content while open and reports a dismissal, a clickable button, a router.
-const router = vi.hoisted(() => ({ back: vi.fn() }))
+const router = vi.hoisted(() => ({ back: vi.fn(), canGoBack: vi.fn(() => true), navigate: vi.fn() }))
 vi.mock('@ionic/vue', async (original) =>
   (await import('@/testing/ionicVue')).mockIonicVue(original, { plainButton: true, useIonRouter: () => router }),
 )
@@ -49,6 +50,7 @@ const global = { plugins: [i18n] }
 
 afterEach(() => {
   router.back.mockClear()
+  router.navigate.mockClear()
 })
 
 describe('MyAlert', () => {
@@ -115,6 +117,18 @@ describe('BackButton', () => {
     expect(router.back).toHaveBeenCalledOnce()
     await button.get('button').trigger('click', { detail: 0 })
     expect(router.back).toHaveBeenCalledTimes(2)
+  })
+
+  it.each([
+    ['a page before it in the app', true, 1, 'back'],
+    ['only the browser’s history before it', false, 2, 'back'],
+    ['nothing before it in its tab', false, 1, 'home'],
+  ] as const)('with %s, goes %s', (_case, inApp, historyLength, way) => {
+    router.canGoBack.mockReturnValueOnce(inApp)
+    goBack(router, historyLength)
+    if (way === 'home') expect(router.navigate).toHaveBeenCalledExactlyOnceWith('/', 'back', 'replace')
+    else expect(router.back).toHaveBeenCalledOnce()
+    expect(router.back.mock.calls.length + router.navigate.mock.calls.length).toBe(1)
   })
 })
 

@@ -16,7 +16,7 @@ import MorvaneRemakeEditor from './MorvaneRemakeEditor.vue'
 import MorvaneReviewScreen from './MorvaneReviewScreen.vue'
 import { useMorvaneScreens } from './useMorvaneScreens'
 
-const router = vi.hoisted(() => ({ back: vi.fn() }))
+const router = vi.hoisted(() => ({ back: vi.fn(), canGoBack: vi.fn(() => true), navigate: vi.fn() }))
 vi.mock('@ionic/vue', async (original) =>
   (await import('@/testing/ionicVue')).mockIonicVue(original, { plainButton: true, useIonRouter: () => router }),
 )

@@ -14,7 +14,7 @@ import PhotoExampleList from './PhotoExampleList.vue'
 import { waitFor } from '@/testing/waitFor'
 
 // Ionic's custom elements do not run in happy-dom: a plain button and a router stand in.
-const router = vi.hoisted(() => ({ back: vi.fn() }))
+const router = vi.hoisted(() => ({ back: vi.fn(), canGoBack: vi.fn(() => true), navigate: vi.fn() }))
 vi.mock('@ionic/vue', async (original) =>
   (await import('@/testing/ionicVue')).mockIonicVue(original, { plainButton: true, useIonRouter: () => router }),
 )

@@ -12,6 +12,7 @@ import { useBeautifiedPhoto } from '@/imaging/useBeautifiedPhoto'
 import { photoService } from '@/services/photoService'
 import { getPhotoSheetSpec } from '@/sheets/photoSheetSpecs'
 import { usePhotoSheet } from '@/sheets/usePhotoSheet'
+import { goBack } from '@/widgets/goBack'
 import type { PhotoProductType } from '@/widgets/photoProductType'
 import { useImagePicker } from '../useImagePicker'
 import { useRemadePhoto } from '../useRemadePhoto'
@@ -70,6 +71,6 @@ export function useMorvaneRemakePhotoPage() {
     photoSheetBase64,
     screens,
     saveAll,
-    back: () => ionRouter.back(),
+    back: () => goBack(ionRouter),
   }
 }

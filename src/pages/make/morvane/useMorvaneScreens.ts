@@ -2,6 +2,7 @@ import { useIonRouter } from '@ionic/vue'
 import { computed, ref, type Ref } from 'vue'
 import { useI18n } from 'vue-i18n'
 import type { RequestState } from '@/services/useFetchState'
+import { goBack } from '@/widgets/goBack'
 import type { MyAlertButton } from '@/widgets/myAlertButton'
 import { morvaneScreen } from './morvaneScreen'
 
@@ -21,7 +22,7 @@ export function useMorvaneScreens(
   const exitAlertOpen = ref(false)
   const exitButtons = computed<MyAlertButton[]>(() => [
     { text: t('morvane.cancel') },
-    { text: t('morvane.confirm'), handler: () => ionRouter.back() },
+    { text: t('morvane.confirm'), handler: () => goBack(ionRouter) },
   ])
   return { screen, keepEditing, exitAlertOpen, exitButtons }
 }
