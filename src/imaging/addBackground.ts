@@ -1,4 +1,4 @@
-// Background colours: the option table, the recommended options per spec code, and the
+// Background colours: the option table, the recommended options per photo type, and the
 // compositing of a cut-out portrait over a vertical two-stop gradient.
 
 import { encodeCanvas, getContext2d, loadImage, releaseCanvas } from './imageHelpers'
