@@ -224,7 +224,7 @@ describe('downloading the paid photo', () => {
 })
 
 describe('orders that are not paid, or not known', () => {
-  it('shows an "Expired" order with its remake link and reason, loading no photo, and says saving failed', async () => {
+  it('shows an "Expired" order with its remake link and reason, loading no photo, and saves nothing on a tap, silently', async () => {
     const { orderId } = await seedOrder(page, { specCode: 'singapore-passport', status: 'Expired' })
     const downloads: string[] = []
     page.on('download', (download) => downloads.push(download.suggestedFilename()))
@@ -236,7 +236,9 @@ describe('orders that are not paid, or not known', () => {
     expect(await page.getByTestId('photo-sheet-item').count()).toBe(0)
     expect(await page.getByTestId('inline-tier0').getByTestId('image-skeleton').count()).toBe(1)
     await page.getByRole('button', { name: 'Save Photo' }).click()
-    await expect.poll(() => toastTexts(page)).toEqual([FAILED])
+    // The reason line already says the photo is gone; no toast sends the user after storage.
+    await page.waitForTimeout(1500)
+    expect(await toastTexts(page)).toEqual([])
     expect(await requestLog(`?path=/api/photo/${orderId}`)).toEqual([])
     expect(downloads).toEqual([])
   })
