@@ -2,7 +2,7 @@ import { getCurrentScope, ref, type Ref } from 'vue'
 import { isEmptyValue } from './isEmptyValue'
 import type { CreateOutcome, MapSync, MapSyncOptions } from './syncLocalMap'
 
-export type { CreateOutcome, MergeRecord } from './syncLocalMap'
+export type { CreateOutcome } from './syncLocalMap'
 
 export interface LocalMap<T extends object> {
   localMap: Ref<Record<string, T>>

@@ -77,8 +77,8 @@ export function useOrderPage() {
   )
 
   async function savePhoto(dataUrl: string): Promise<boolean> {
-    // An expired order's photo was deleted, as its reason line says: a tap does nothing, rather
-    // than blame the storage for a photo that is not there.
+    // An order whose status brings no photo (an expired one's was deleted, as its reason line
+    // says) has nothing to save: a tap does nothing, rather than blame the storage.
     if (detail.statusHasNoPhoto.value) return false
     const photo = enhancedPhotoMissing.value ? '' : dataUrl
     return saveToGallery([{ dataUrl: photo, dpi: getPhotoSpecDpi(specCode.value) }], 'orderPage')
