@@ -81,7 +81,7 @@ describe('replies of the wrong shape', () => {
     await expect.poll(() => page.locator('ion-action-sheet').getByText('Album').isVisible()).toBe(true)
   })
 
-  it('leaves an issue code without a text out of the list', async () => {
+  it('leaves an issue code without a text out of the list, and records it with the backend as the service gave it', async () => {
     await script({ server: 'upload', path: UPLOAD_PATH, issues: ['ISSUE_HAT_NOT_ALLOWED', 'ISSUE_FROM_A_NEWER_BACKEND'] })
     await page.goto(appUrl('/make-singapore-passport'))
     await pickFromAlbum(page, portrait)
@@ -90,6 +90,8 @@ describe('replies of the wrong shape', () => {
     expect(issues).toHaveLength(1)
     expect(issues[0]).toMatch(/hat/i)
     expect(await page.getByTestId('result-screen').textContent()).not.toContain('ISSUE_')
+    const recorded = await requestLog('?path=/api/photo&method=POST')
+    expect(recorded.map((entry) => (entry.body as { issues: unknown }).issues)).toEqual([['ISSUE_HAT_NOT_ALLOWED', 'ISSUE_FROM_A_NEWER_BACKEND']])
   })
 
   it('a remake answered with an issue list as text shows the same-person text', async () => {

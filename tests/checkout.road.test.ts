@@ -204,6 +204,30 @@ describe('the rest of the page', () => {
   })
 })
 
+describe('the back button', () => {
+  // How the payer came to the checkout, and where its back arrow then leads.
+  it.each([
+    ['reached from the order list, returns to the list', 'fromList', '/order-list'],
+    ['opened from a link after another page, goes back to that page', 'afterAnotherPage', 'about:blank'],
+    ['opened from a link in a tab of its own, goes home', 'ownTab', '/'],
+  ] as const)('of a checkout %s', async (_case, way, destination) => {
+    await open('desktop')
+    const orderId = await seedOrder(page, 'desktop')
+    if (way === 'fromList') {
+      await openCheckoutFromList(page, orderId)
+    } else {
+      // The browser starts every tab on a blank page; a tab opened on a link holds only that one.
+      const tab = await page.context().newPage()
+      if (way === 'ownTab') await tab.addInitScript(() => Object.defineProperty(History.prototype, 'length', { get: () => 1 }))
+      page = tab
+      await openCheckout(page, orderId)
+    }
+    await page.getByTestId('checkout-page').waitFor()
+    await page.getByTestId('back-button').locator('ion-icon').click()
+    await page.waitForURL(destination.startsWith('/') ? appUrl(destination) : destination)
+  })
+})
+
 describe('an order paid on another visit', () => {
   it('marks the device record paid before offering "Order Details", which replaces the page by the order page', async () => {
     await open('android')

@@ -80,11 +80,13 @@ describe('sibling edition order tab', () => {
   // Records only: the stand-in made no photo for these orders, so their thumbnails stay empty.
   const PAID = 'ANTY-2412191530123-paid'
   const UNPAID = 'ANTY-2412201015456-unpaid'
+  const EXPIRED = 'ANTY-2412180900789-expired'
   const PAID_RECORD = { orderId: PAID, specCode: 'us-visa', status: 'Effectively', orderAmount: 499, orderCurrency: 'SGD', transactionId: 'tx-1' }
   const UNPAID_RECORD = { orderId: UNPAID, specCode: 'singapore-passport', status: 'Unpaid' }
+  const EXPIRED_RECORD = { ...PAID_RECORD, orderId: EXPIRED, status: 'Expired' }
 
   async function seedOrders(): Promise<void> {
-    await seedStorage(context, { order_map: JSON.stringify({ [PAID]: PAID_RECORD, [UNPAID]: UNPAID_RECORD }) })
+    await seedStorage(context, { order_map: JSON.stringify({ [PAID]: PAID_RECORD, [UNPAID]: UNPAID_RECORD, [EXPIRED]: EXPIRED_RECORD }) })
   }
 
   const item = (orderId: string) => page.getByTestId('order-item').filter({ hasText: orderId })
@@ -102,14 +104,17 @@ describe('sibling edition order tab', () => {
     await seedOrders()
     await openHome()
     await page.getByTestId('tab-orderList').click()
-    await expect.poll(() => page.getByTestId('order-id').allInnerTexts()).toEqual([UNPAID, PAID])
-    const [unpaid, paid] = [page.getByTestId('order-item').nth(0), page.getByTestId('order-item').nth(1)]
+    await expect.poll(() => page.getByTestId('order-id').allInnerTexts()).toEqual([UNPAID, PAID, EXPIRED])
+    const [unpaid, paid, expired] = [0, 1, 2].map((index) => page.getByTestId('order-item').nth(index))
     expect(await unpaid.innerText()).toContain('Singapore Passport/IC Photo')
     expect(await unpaid.innerText()).toContain('2024-12-20 10:15')
     expect(await unpaid.getByTestId('order-remake').count()).toBe(0)
-    expect(await page.getByTestId('order-status').count()).toBe(2)
+    expect(await page.getByTestId('order-status').count()).toBe(3)
     expect(await paid.getByTestId('order-remake').count()).toBe(1)
     expect(await unpaid.getByTestId('order-save').count()).toBe(0)
+    // An expired order's photo is gone: nothing to save, so nothing to tap.
+    expect(await expired.getByTestId('order-save').count()).toBe(0)
+    expect(await expired.getByTestId('order-status').getAttribute('aria-label')).toBe('Expired')
     // The stand-in made no photo for these orders: the thumbnail stays empty and there is nothing to save.
     await paid.getByTestId('order-save').click()
     await expect.poll(toastMessages).toEqual(['❌ Failed to save photo. Please check app storage permission.'])

@@ -73,6 +73,18 @@ describe('sibling edition order page', () => {
 
   })
 
+  it('saves nothing for an expired order, and says nothing about storage', async () => {
+    const expired = { ...paid, orderId: `${paid.orderId}-x`, status: 'Expired' }
+    await seedStorage(context, { order_map: JSON.stringify({ [expired.orderId]: expired }) })
+    const downloads: Download[] = []
+    page.on('download', (download) => downloads.push(download))
+    await openOrderPage(expired.orderId)
+    await page.getByTestId('save-all').click()
+    await page.waitForTimeout(1500)
+    expect(await page.locator('ion-toast').count()).toBe(0)
+    expect(downloads).toHaveLength(0)
+  })
+
   it('leaves the price empty for an unpaid order and for an order id the device does not hold', async () => {
     const unpaid = { ...paid, orderId: `${paid.orderId}-u`, status: 'Unpaid', orderAmount: undefined, orderCurrency: undefined }
     await seedStorage(context, { order_map: JSON.stringify({ [unpaid.orderId]: unpaid }) })

@@ -224,7 +224,7 @@ describe('downloading the paid photo', () => {
 })
 
 describe('orders that are not paid, or not known', () => {
-  it('shows an "Expired" order with its remake link and reason, loading no photo, and says saving failed', async () => {
+  it('shows an "Expired" order with its remake link and reason, loading no photo, and saves nothing on a tap, silently', async () => {
     const { orderId } = await seedOrder(page, { specCode: 'singapore-passport', status: 'Expired' })
     const downloads: string[] = []
     page.on('download', (download) => downloads.push(download.suggestedFilename()))
@@ -236,9 +236,28 @@ describe('orders that are not paid, or not known', () => {
     expect(await page.getByTestId('photo-sheet-item').count()).toBe(0)
     expect(await page.getByTestId('inline-tier0').getByTestId('image-skeleton').count()).toBe(1)
     await page.getByRole('button', { name: 'Save Photo' }).click()
-    await expect.poll(() => toastTexts(page)).toEqual([FAILED])
+    // The reason line already says the photo is gone; no toast sends the user after storage.
+    await page.waitForTimeout(1500)
+    expect(await toastTexts(page)).toEqual([])
     expect(await requestLog(`?path=/api/photo/${orderId}`)).toEqual([])
     expect(downloads).toEqual([])
+  })
+
+  it.each([
+    ['a status it does not know', { status: 'Bogus' }],
+    ['no status', {}],
+  ])('shows a record of %s with no status text, remake or sheet line, and saves nothing', async (_what, status) => {
+    const orderId = 'UNKNOWN-2501011200oddstatus'
+    await putStoredOrders(page, [{ orderId, specCode: 'singapore-passport', ...status }])
+    await openOrder(page, orderId)
+    await expect.poll(() => rowValue(page, 'row-order-id').textContent()).toBe(orderId)
+    expect(await page.getByTestId('status-reason').textContent()).toBe('')
+    expect(await page.getByTestId('order-page').textContent()).not.toContain('orderPage.')
+    expect(await page.getByTestId('remake-item').count()).toBe(0)
+    expect(await page.getByTestId('photo-sheet-item').count()).toBe(0)
+    await page.getByRole('button', { name: 'Save Photo' }).click()
+    await page.waitForTimeout(1500)
+    expect(await toastTexts(page)).toEqual([])
   })
 
   it('shows an "Unpaid" order\'s watermarked photo with no price, remake or reason, saves it and sends no receipt', async () => {

@@ -4,8 +4,8 @@ import { join } from 'node:path'
 import type { BrowserContext, Page } from 'playwright-core'
 import { beforeAll, beforeEach, describe, expect, it } from 'vitest'
 import { guardConsole, type ConsoleGuard } from './support/consoleGuard'
-import { storedOrders } from './support/device'
-import { seedOrder } from './support/orders'
+import { portraitFiles, putStoredOrders, storedOrders } from './support/device'
+import { orderRecordFor, seedOrder } from './support/orders'
 import { pickFromAlbum, portraitJpeg, writePortrait } from './support/pictures'
 import { appUrl, useRoad } from './support/road'
 import { requestLog } from './support/standIn'
@@ -161,6 +161,56 @@ describe('two tabs', () => {
     await deleteRow(tabB, y.orderId)
     await expect.poll(async () => Object.keys(await storedOrders(tabB))).toEqual([n])
     await expect.poll(() => rowIds(tabA)).toEqual([n])
+    guardB.check()
+  }, 120_000)
+})
+
+describe('two tabs changing the same order', () => {
+  it('keeps the payment made in one tab when the other writes its older copy of the order', async () => {
+    consoleGuard.expectErrors(WRITE_REFUSED)
+    const other = await seedOrder(page, { specCode: 'singapore-passport', status: 'Expired' })
+    // An unpaid order whose preview no tab has loaded yet.
+    const { record } = await orderRecordFor({ specCode: 'singapore-passport', status: 'Unpaid' })
+    const { watermarkPhotoUrl: _notLoaded, ...unpaid } = record
+    await putStoredOrders(page, [unpaid])
+    const n = unpaid.orderId
+
+    // Tab A's store refuses the order map, as a full one does: the preview's address it adds
+    // on loading the photo stays a change of its own, not written yet.
+    const tabA = page
+    await tabA.addInitScript(() => {
+      const setItem = Storage.prototype.setItem
+      const flags = window as unknown as { storeFull: boolean }
+      flags.storeFull = true
+      Storage.prototype.setItem = function (key: string, value: string) {
+        if (flags.storeFull && key === 'CapacitorStorage.order_map') throw new DOMException('The quota has been exceeded.', 'QuotaExceededError')
+        setItem.call(this, key, value)
+      }
+    })
+    await tabA.goto(appUrl(`/order/${encodeURIComponent(n)}`))
+    await tabA.getByTestId('inline-tier0').locator('img').waitFor({ timeout: 20_000 })
+    await expect.poll(() => portraitFiles(tabA)).toContain(`${n}-watermark.jpeg`)
+    expect((await storedOrders(tabA))[n].watermarkPhotoUrl).toBeUndefined()
+
+    // Tab B pays for the order.
+    const tabB = await context.newPage()
+    const guardB = guardConsole(tabB)
+    await tabB.goto(appUrl(`/checkout/${encodeURIComponent(n)}`))
+    await payByCard(tabB)
+    await expect.poll(async () => (await storedOrders(tabB))[n].status).toBe('Effectively')
+
+    // Tab A follows the payment, and its next write, once the store has room, keeps it.
+    await expect.poll(() => tabA.getByTestId('row-price').textContent(), { timeout: 20_000 }).toContain('SGD 4.99')
+    await tabA.evaluate(() => ((window as unknown as { storeFull: boolean }).storeFull = false))
+    await tabA.getByTestId('toolbar-home').click()
+    await tabA.getByTestId('orders-link').click()
+    await tabA.getByTestId('order-list').waitFor({ state: 'attached' })
+    await deleteRow(tabA, other.orderId)
+    await expect.poll(async () => Object.keys(await storedOrders(tabA))).toEqual([n])
+    const stored = (await storedOrders(tabA))[n]
+    expect(stored).toMatchObject({ status: 'Effectively', orderAmount: 499, orderCurrency: 'SGD' })
+    expect(stored.watermarkPhotoUrl).toBeUndefined()
+    await expect.poll(() => row(tabA, n).getByText('Completed').count()).toBe(1)
     guardB.check()
   }, 120_000)
 })

@@ -36,6 +36,23 @@ async function renderRow(props: { showDeleteBtn?: boolean }) {
 }
 
 describe('OrderItem', () => {
+  it('lists a record of a status the app does not know without a status text, and opens its order page', async () => {
+    const bogus = { ...EXPIRED, orderId: 'UNKNOWN-2001010000bogus', status: 'Bogus' }
+    localStorage.setItem('CapacitorStorage.order_map', JSON.stringify({ [bogus.orderId]: bogus }))
+    const row = mountInPage(OrderItem, {
+      props: { orderId: bogus.orderId },
+      global: { plugins: [[IonicVue, { mode: 'ios' }] as never, i18n, createPinia()], provide: { navManager } },
+    })
+    await expect.poll(() => row.find('[data-testid="order-id"]').text()).toBe(bogus.orderId)
+    await expect.poll(() => row.text()).toContain('US VISA Photo')
+    await flushPromises()
+    expect(row.find('[data-testid="order-status-tag"]').exists()).toBe(false)
+    expect(row.text()).not.toContain('orderPage.')
+    expect(row.find('[data-testid="order-remake"]').exists()).toBe(false)
+    await row.get('[data-testid="order-id"]').trigger('click')
+    expect(handleNavigate).toHaveBeenCalledWith(`/order/${bogus.orderId}`, 'push', 'forward', undefined)
+  })
+
   it('offers the bin button by default and emits the order id', async () => {
     const row = await renderRow({})
     await row.get('[data-testid="order-delete"]').trigger('click')
@@ -89,5 +106,18 @@ describe('OrderStatusTag', () => {
     const wrapper = mountInPage(OrderStatusTag, { props: { orderStatus: 'Deleted' }, global: { plugins: [i18n] } })
     expect(wrapper.text()).toBe('Deleted')
     expect(wrapper.get('span').attributes('style')).toBeUndefined()
+  })
+
+  it.each([
+    ['a status the app does not know', 'Bogus'],
+    ['no status', undefined],
+    ['the empty text', ''],
+    ['a name every object has', 'toString'],
+  ])('shows no tag, in either style, for %s', (_what, orderStatus) => {
+    for (const tagStyle of ['default', 'fancy'] as const) {
+      const wrapper = mountInPage(OrderStatusTag, { props: { orderStatus, tagStyle }, global: { plugins: [i18n] } })
+      expect(wrapper.find('[data-testid="order-status-tag"]').exists()).toBe(false)
+      expect(wrapper.text()).toBe('')
+    }
   })
 })

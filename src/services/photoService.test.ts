@@ -174,13 +174,14 @@ describe('replies of the wrong shape', () => {
     expect(uploadUrls).toEqual([])
   })
 
-  it('reads addresses and ids that are not text as missing, and leaves out issue codes it has no text for', async () => {
+  it('reads addresses and ids that are not text as missing, and lists only issue codes it has a text for, recording them all', async () => {
     const warn = vi.spyOn(console, 'warn').mockImplementation(() => {})
     const reply = { photoUuid: 2412191530, idPhotoUrl: ['https://cdn/p.jpg'], issues: ['ISSUE_HAT_NOT_ALLOWED', 'ISSUE_NEW_KIND', 42] }
     const { photoService, api } = service('https://u/s', reply)
     const result = await photoService.getWatermarkPhoto(watermarkRequest())
     expect(result).toMatchObject({ photoUuid: undefined, idPhotoUrl: '', issues: ['ISSUE_HAT_NOT_ALLOWED'] })
-    expect(api.calls[1].body).toMatchObject({ idPhotoTempWatermarkPhotoUrl: '', issues: ['ISSUE_HAT_NOT_ALLOWED'] })
+    // The backend records what the service said, not what this version of the app can show.
+    expect(api.calls[1].body).toMatchObject({ idPhotoTempWatermarkPhotoUrl: '', issues: ['ISSUE_HAT_NOT_ALLOWED', 'ISSUE_NEW_KIND', 42] })
     expect(warn.mock.calls.map(([line]) => line)).toEqual([
       '[photoIssues] Unknown issue code "ISSUE_NEW_KIND" of the upload left out.',
       '[photoIssues] Unknown issue code 42 of the upload left out.',

@@ -7,7 +7,7 @@ import type { HttpClient } from './createHttpClient'
 import { imageSubtype, parseDataUrl } from './parseDataUrl'
 import { pathSegment } from './pathSegment'
 import type { PhotoIssueCode } from './photoIssueCodes'
-import { issueList, replyRecord, textField } from './replyShape'
+import { issueList, knownIssues, replyRecord, textField } from './replyShape'
 
 export type ImageFormat = 'png' | 'jpeg'
 export type IdPhotoType = 'ID_PHOTO' | 'ID_PHOTO_PNG'
@@ -47,7 +47,8 @@ export interface PhotoRecord {
   specCode: string
   siteDomain: string
   fileSize: number
-  issues: PhotoIssueCode[]
+  // The processing service's own list, codes this app has no text for included.
+  issues: readonly unknown[]
   browserSignature: string
   platform: RequestPlatform
   gitVersion: string
@@ -129,7 +130,7 @@ export function createPhotoService({ client, uploadClient }: PhotoServiceOptions
       const signedUrl = textField(signed, 'signedUrl')
       if (!signedUrl) throw new Error('get-signed-url gave no signed address')
       const reply = replyRecord(await uploadClient(secureUploadUrl(signedUrl)).post('', request), 'the upload')
-      const issues = issueList(reply, 'the upload')
+      const serviceIssues = issueList(reply, 'the upload')
       const photoUuid = textField(reply, 'photoUuid')
       const idPhotoPngUrl = textField(reply, 'idPhotoPngUrl')
       const photoUrl = (request.imageFormat === 'png' ? idPhotoPngUrl : textField(reply, 'idPhotoUrl')) ?? ''
@@ -139,13 +140,13 @@ export function createPhotoService({ client, uploadClient }: PhotoServiceOptions
         specCode: request.specCode,
         siteDomain: request.siteDomain,
         fileSize: request.imageBase64.length,
-        issues,
+        issues: serviceIssues,
         browserSignature: BROWSER_SIGNATURE,
         platform: requestPlatform(),
         gitVersion: getEnv('GIT_HASH'),
       }
       await client().post('/api/photo', photoRecord)
-      return { ...reply, photoUuid, idPhotoPngUrl, issues, idPhotoUrl: photoUrl }
+      return { ...reply, photoUuid, idPhotoPngUrl, issues: knownIssues(serviceIssues, 'the upload'), idPhotoUrl: photoUrl }
     },
 
     async remakePhoto(request: RemakePhotoInput): Promise<RemakePhotoResult> {
@@ -159,7 +160,7 @@ export function createPhotoService({ client, uploadClient }: PhotoServiceOptions
         photoTypeList: photoTypeList(request.imageFormat),
       }
       const reply = replyRecord(await client().post('/api/photo/remake', remakeRequest), '/api/photo/remake')
-      const issues = issueList(reply, '/api/photo/remake')
+      const issues = knownIssues(issueList(reply, '/api/photo/remake'), '/api/photo/remake')
       const idPhotoPngUrl = textField(reply, 'idPhotoPngUrl')
       const idPhotoUrl = (request.imageFormat === 'png' ? idPhotoPngUrl : textField(reply, 'idPhotoUrl')) ?? ''
       return { ...reply, idPhotoPngUrl, issues, idPhotoUrl }

@@ -29,11 +29,16 @@ export function textField(reply: ReplyRecord, field: string): string | undefined
 
 const KNOWN_ISSUES: ReadonlySet<unknown> = new Set(PHOTO_ISSUE_CODES)
 
-// The issue list of a processing reply. A code this app has no text for is left out, and logged.
-export function issueList(reply: ReplyRecord, route: string): PhotoIssueCode[] {
+// The issue list of a processing reply, as the service gave it; none when it gave none.
+export function issueList(reply: ReplyRecord, route: string): readonly unknown[] {
   const { issues } = reply
   if (issues === undefined || issues === null) return []
   if (!Array.isArray(issues)) throw new ReplyShapeError(`The issues of ${route} are not a list`)
+  return issues
+}
+
+// The issues a screen can list: a code this app has no text for is left out, and logged.
+export function knownIssues(issues: readonly unknown[], route: string): PhotoIssueCode[] {
   return issues.filter((code): code is PhotoIssueCode => {
     if (KNOWN_ISSUES.has(code)) return true
     console.warn(`[photoIssues] Unknown issue code ${JSON.stringify(code)} of ${route} left out.`)

@@ -16,6 +16,15 @@ export interface OrderRecord {
   transactionId?: string
 }
 
+// The statuses the catalogues have texts for: the order statuses and "Deleted", which no record
+// carries. A stored status outside them (missing, or a later backend's) has no label or reason.
+const STATUSES_WITH_TEXTS: ReadonlySet<unknown> = new Set([...ORDER_STATUSES, 'Deleted'])
+
+// The catalogue key of a status's label or reason; nothing for a status without texts.
+export function orderStatusTextKey(status: unknown, text: 'label' | 'reason'): string | undefined {
+  return STATUSES_WITH_TEXTS.has(status) ? `orderPage.orderStatus.${status as string}.${text}` : undefined
+}
+
 // The statuses of an order that was paid; "Expired" is one whose photo the backend has since deleted.
 export type PaidStatus = Extract<OrderStatus, 'Effectively' | 'Expired'>
 

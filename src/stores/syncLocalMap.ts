@@ -5,6 +5,18 @@ import { isEmptyValue } from './isEmptyValue'
 // "taken": a record already stood under the name; "notWritten": the store refused the write.
 export type CreateOutcome = 'created' | 'taken' | 'notWritten'
 
+/**
+ * One record as both this map and the store changed it since this map last read the store:
+ * `base` as it stood then, `mine` as changed here, `theirs` as stored now; nothing where that
+ * side has no record. Gives the record to keep, or nothing to have none.
+ */
+export type MergeRecord<T> = (base: T | undefined, mine: T | undefined, theirs: T | undefined) => T | undefined
+
+export interface MapSyncOptions<T> {
+  // Without it, this map's change stands whole.
+  merge?: MergeRecord<T>
+}
+
 export interface MapSync {
   // Settles once the stored map has been read (or found unreadable).
   loading: Promise<void>
@@ -60,10 +72,15 @@ const RETRY_MAX_MS = 30_000
 /**
  * Keeps a map of records and its stored JSON text under one key of the device key-value store in
  * step. Every write reads the stored map first and applies this map's own changes to it, so a
- * change made meanwhile by another tab is kept; that tab's changes are taken in as they arrive.
+ * change made meanwhile by another tab is kept; that tab's changes are taken in as they arrive,
+ * and a record both tabs changed is merged.
  * A write that fails is tried again, later, until the store holds every change.
  */
-export function syncLocalMap<T extends object>(key: string, localMap: Ref<Record<string, T>>): MapSync {
+export function syncLocalMap<T extends object>(
+  key: string,
+  localMap: Ref<Record<string, T>>,
+  { merge = (_base, mine) => mine }: MapSyncOptions<T> = {},
+): MapSync {
   // The map as the store held it when last read or written.
   let known: Texts = new Map()
   let knownText: string | null | undefined
@@ -79,15 +96,36 @@ export function syncLocalMap<T extends object>(key: string, localMap: Ref<Record
   const changed = (name: string) => known.get(name) !== (name in raw() ? JSON.stringify(raw()[name]) : undefined)
   const changedNames = () => [...new Set([...Object.keys(raw()), ...known.keys()])].filter(changed)
 
-  // Takes in the stored records, except where this map holds a change not written yet.
+  const parsed = (text: string | undefined) => (text === undefined ? undefined : (JSON.parse(text) as T))
+
+  // Puts the merge of a record that both sides changed in place of this map's change.
+  function mergeInto(name: string, theirs: string | undefined): void {
+    const mine = name in raw() ? raw()[name] : undefined
+    const merged = merge(parsed(known.get(name)), mine === undefined ? undefined : parsed(JSON.stringify(mine)), parsed(theirs))
+    if (merged === undefined) {
+      if (mine !== undefined) delete localMap.value[name]
+    } else if (mine === undefined || JSON.stringify(merged) !== JSON.stringify(mine)) {
+      localMap.value[name] = merged
+    }
+  }
+
+  // Takes in the stored records. Where this map holds a change not written yet, and the store a
+  // change of its own to the same record, the two are merged.
   function follow(stored: Texts): void {
     const map = localMap.value
     for (const [name, text] of stored) {
       if (creating.delete(name)) taken.add(name)
-      else if (changed(name)) continue
+      else if (changed(name)) {
+        if (text !== known.get(name)) mergeInto(name, text)
+        continue
+      }
       if (!(name in raw()) || JSON.stringify(raw()[name]) !== text) map[name] = JSON.parse(text) as T
     }
-    for (const name of Object.keys(raw())) if (!stored.has(name) && known.has(name) && !changed(name)) delete map[name]
+    for (const name of Object.keys(raw())) {
+      if (stored.has(name) || !known.has(name)) continue
+      if (changed(name)) mergeInto(name, undefined)
+      else delete map[name]
+    }
     known = stored
   }
 

@@ -1,6 +1,6 @@
 import { getCurrentScope, ref, type Ref } from 'vue'
 import { isEmptyValue } from './isEmptyValue'
-import type { CreateOutcome, MapSync } from './syncLocalMap'
+import type { CreateOutcome, MapSync, MapSyncOptions } from './syncLocalMap'
 
 export type { CreateOutcome } from './syncLocalMap'
 
@@ -25,11 +25,11 @@ function emptyMap<T>(): Record<string, T> {
 
 // A map of records persisted as one JSON text under one key of the device key-value store. The
 // reading and writing come with the first screen that uses the map, not with the app's first one.
-export function useLocalMap<T extends object>(key: string): LocalMap<T> {
+export function useLocalMap<T extends object>(key: string, options: MapSyncOptions<T> = {}): LocalMap<T> {
   const localMap = ref(emptyMap<T>()) as Ref<Record<string, T>>
   const scope = getCurrentScope()
   const sync: Promise<MapSync> = import('./syncLocalMap').then(({ syncLocalMap }) => {
-    const start = () => syncLocalMap(key, localMap)
+    const start = () => syncLocalMap(key, localMap, options)
     // Its watchers and timers end with the scope that made the map.
     return scope?.run(start) ?? start()
   })

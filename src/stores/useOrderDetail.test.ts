@@ -196,8 +196,8 @@ describe('getImage', () => {
     expect(filesystemData.get(`DATA/${ID}-noWatermark.jpeg`)).toBe(PHOTO)
   })
 
-  it('loads nothing for an expired order and succeeds with an empty photo', async () => {
-    storeOrder(order({ status: 'Expired' }))
+  it.each(['Expired', 'Processing', 'Bogus', 'constructor', undefined])('loads nothing for an order of status %s and succeeds with an empty photo', async (status) => {
+    storeOrder(order({ status: status as OrderRecord['status'] }))
     const service = photoService({})
     const detail = useOrderDetail(ID, service)
     await detail.getImage()

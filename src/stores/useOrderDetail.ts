@@ -30,6 +30,12 @@ const PHOTO_OF_STATUS: Partial<Record<OrderRecord['status'], [PhotoType, PhotoUr
   Effectively: ['noWatermark', 'idPhotoTempResultPhotoUrl', 'noWatermarkPhotoUrl'],
 }
 
+// Whether the device loads a photo for an order of this status. It loads none for any other: an
+// expired order's photo was deleted, and the backend's other statuses have none to show.
+export function statusHasPhoto(status: unknown): boolean {
+  return typeof status === 'string' && Object.hasOwn(PHOTO_OF_STATUS, status)
+}
+
 export interface OrderDetailOptions {
   // False for a screen that starts `getImage` itself, such as a row of a long list.
   loadOnMount?: boolean
@@ -46,6 +52,8 @@ export function useOrderDetail(
   const spec = usePhotoSpec(specCode)
   const price = computed(() => orderPriceText(order.value))
   const timeText = computed(() => orderTimeText(toValue(orderId)))
+  // A record whose status brings no photo: its screens have nothing to show or save.
+  const statusHasNoPhoto = computed(() => order.value !== undefined && !statusHasPhoto(order.value.status))
   const originalPhotoBase64 = ref('')
   const fetchState = useFetchState()
 
@@ -59,7 +67,7 @@ export function useOrderDetail(
       const record = order.value
       if (!record) throw new Error(`Order ${id} not found`)
       console.log(`[getImage] order status = ${record.status}`)
-      const photo = PHOTO_OF_STATUS[record.status]
+      const photo = statusHasPhoto(record.status) ? PHOTO_OF_STATUS[record.status] : undefined
       if (photo) {
         const [photoType, urlField, recordField] = photo
         const stored = await readPortraitPhoto(id, photoType, 'Original')
@@ -118,6 +126,7 @@ export function useOrderDetail(
     ...spec,
     price,
     timeText,
+    statusHasNoPhoto,
     originalPhotoBase64,
     fetchState,
     getImage,

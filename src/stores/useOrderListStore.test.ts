@@ -1,5 +1,5 @@
 import { flushPromises, mount } from '@vue/test-utils'
-import { createPinia, setActivePinia, type Pinia } from 'pinia'
+import { createPinia, disposePinia, setActivePinia, type Pinia } from 'pinia'
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 import { defineComponent, h } from 'vue'
 import { getEnv } from '@/config/getEnv'
@@ -223,10 +223,11 @@ describe('sharing the orders with another tab', () => {
     expect(store.orderList.map((r) => r.orderId)).toEqual([N.orderId, Y.orderId])
 
     // A change through a record it gave out touches that record alone.
-    preferencesData.set('order_map', JSON.stringify({ [N.orderId]: N }))
+    const M = paidOrder({ orderId: 'ANTY-2m' })
+    preferencesData.set('order_map', JSON.stringify({ [N.orderId]: N, [Y.orderId]: Y, [M.orderId]: M }))
     store.get(Y.orderId)!.watermarkPhotoUrl = 'https://cdn/y.jpg'
     await flushPromises()
-    expect(stored()).toEqual({ [N.orderId]: N, [Y.orderId]: { ...Y, watermarkPhotoUrl: 'https://cdn/y.jpg' } })
+    expect(stored()).toEqual({ [N.orderId]: N, [Y.orderId]: { ...Y, watermarkPhotoUrl: 'https://cdn/y.jpg' }, [M.orderId]: M })
   })
 
   it('follows the other tab, keeping a change of its own not written yet', async () => {
@@ -259,6 +260,107 @@ describe('sharing the orders with another tab', () => {
 
     await expect(store.create(Y.orderId, Y)).resolves.toBe('created')
     expect(stored()).toEqual({ [N.orderId]: N, [X.orderId]: paidOrder({ orderId: X.orderId }), [Y.orderId]: Y })
+  })
+})
+
+describe('two tabs changing the same order', () => {
+  const N = order({ orderId: 'ANTY-2n' })
+  const PREVIEW = 'https://cdn/n.jpg'
+  const PAID_N = paidOrder({ orderId: N.orderId })
+  const tabs: Pinia[] = []
+
+  // One more tab of the app over the same device store, with its own copy of the map.
+  async function openTab() {
+    const tab = createPinia()
+    tabs.push(tab)
+    const store = useOrderListStore(tab)
+    await store.whenLoaded()
+    await flushPromises()
+    return store
+  }
+  afterEach(() => tabs.splice(0).forEach((tab) => disposePinia(tab)))
+
+  // The store refuses every write (as a full one does) until it takes them again.
+  const refuseWrites = () => Preferences.set.mockRejectedValue(new Error('quota exceeded'))
+  const takeWrites = () => Preferences.set.mockImplementation(async ({ key, value }) => void preferencesData.set(key, value))
+
+  const storedN = () => (stored() as Record<string, OrderRecord>)[N.orderId]
+
+  it('keeps the payment one tab wrote when the other writes its older copy with a preview added', async () => {
+    storeMap([N])
+    const [a, b] = [await openTab(), await openTab()]
+    // Tab A adds the preview's address, but the store refuses it for now.
+    refuseWrites()
+    a.get(N.orderId)!.watermarkPhotoUrl = PREVIEW
+    await expect(a.flush()).resolves.toBe(false)
+    takeWrites()
+
+    b.set(N.orderId, PAID_N)
+    await expect(b.flush()).resolves.toBe(true)
+    await expect(a.flush()).resolves.toBe(true)
+    expect(storedN()).toEqual(PAID_N)
+    expect(a.get(N.orderId)).toEqual(PAID_N)
+    expect(a.effectivelyOrders.map((r) => r.orderId)).toEqual([N.orderId])
+  })
+
+  it('keeps its own payment not written yet over the other tab\'s copy with a preview added', async () => {
+    storeMap([N])
+    const [a, b] = [await openTab(), await openTab()]
+    refuseWrites()
+    a.set(N.orderId, PAID_N)
+    await expect(a.flush()).resolves.toBe(false)
+    takeWrites()
+
+    b.get(N.orderId)!.watermarkPhotoUrl = PREVIEW
+    await expect(b.flush()).resolves.toBe(true)
+    await expect(a.flush()).resolves.toBe(true)
+    expect(storedN()).toEqual(PAID_N)
+    // Tab B hears of the write and follows it.
+    window.dispatchEvent(new StorageEvent('storage', { key: 'CapacitorStorage.order_map' }))
+    await expect(b.flush()).resolves.toBe(true)
+    expect(b.get(N.orderId)).toEqual(PAID_N)
+    expect(storedN()).toEqual(PAID_N)
+  })
+
+  it('keeps the fields each tab added to a paid record', async () => {
+    storeMap([PAID_N])
+    const [a, b] = [await openTab(), await openTab()]
+    refuseWrites()
+    a.get(N.orderId)!.noWatermarkPhotoUrl = 'https://cdn/paid.jpg'
+    await expect(a.flush()).resolves.toBe(false)
+    takeWrites()
+    b.get(N.orderId)!.orderCurrency = 'USD'
+    await b.flush()
+    await a.flush()
+    expect(storedN()).toEqual({ ...PAID_N, orderCurrency: 'USD', noWatermarkPhotoUrl: 'https://cdn/paid.jpg' })
+  })
+
+  it.each([
+    ['a preview added in the other tab', (store: Awaited<ReturnType<typeof openTab>>) => void (store.get(N.orderId)!.watermarkPhotoUrl = PREVIEW), undefined],
+    ['a payment recorded in the other tab', (store: Awaited<ReturnType<typeof openTab>>) => store.set(N.orderId, PAID_N), PAID_N],
+  ])('deletes an order for good against %s, but never a payment', async (_what, change, left) => {
+    storeMap([N])
+    const [a, b] = [await openTab(), await openTab()]
+    // A delete in tab A, and in turn one in tab B, each against the other's unwritten change.
+    refuseWrites()
+    change(a)
+    await expect(a.flush()).resolves.toBe(false)
+    takeWrites()
+    b.remove(N.orderId)
+    await b.flush()
+    await a.flush()
+    expect(storedN()).toEqual(left)
+
+    storeMap([N])
+    const [c, d] = [await openTab(), await openTab()]
+    refuseWrites()
+    c.remove(N.orderId)
+    await expect(c.flush()).resolves.toBe(false)
+    takeWrites()
+    change(d)
+    await d.flush()
+    await c.flush()
+    expect(storedN()).toBeUndefined()
   })
 })
 

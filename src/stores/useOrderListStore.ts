@@ -2,6 +2,7 @@ import { Preferences } from '@capacitor/preferences'
 import { defineStore } from 'pinia'
 import { computed, getCurrentInstance, onMounted, toRaw } from 'vue'
 import { getEnv } from '@/config/getEnv'
+import { mergeOrderRecord } from './mergeOrderRecord'
 import type { OrderRecord } from './orderRecord'
 import { useLocalMap } from './useLocalMap'
 
@@ -35,7 +36,8 @@ function isLegacyRecord(value: unknown): value is OrderRecord {
 }
 
 export const useOrderListStore = defineStore('orderList', () => {
-  const map = useLocalMap<OrderRecord>(ORDER_MAP_KEY)
+  // Two tabs may change one order at once: a paid record must survive an older unpaid copy.
+  const map = useLocalMap<OrderRecord>(ORDER_MAP_KEY, { merge: mergeOrderRecord })
   const collator = new Intl.Collator()
 
   const orderList = computed(() =>

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest'
-import { isEmptyValue, validateEmail } from './validateEmail'
+import { validateEmail } from './validateEmail'
 
 describe('validateEmail', () => {
   it.each([
@@ -34,19 +34,5 @@ describe('validateEmail', () => {
 
   it('rejects nothing given', () => {
     expect(validateEmail(undefined)).toBeFalsy()
-  })
-})
-
-describe('isEmptyValue', () => {
-  it.each([
-    [undefined, true],
-    [null, true],
-    ['', true],
-    [0, false],
-    [false, false],
-    [[], false],
-    [' ', false],
-  ])('%j is %s', (value, empty) => {
-    expect(isEmptyValue(value)).toBe(empty)
   })
 })

@@ -8,6 +8,3 @@ export function validateEmail(text: string | null | undefined): RegExpMatchArray
   if (typeof text !== 'string') return null
   return text.match(EMAIL_FORM)
 }
-
-// Kept apart so that the start-up code, which needs only this, does not carry the address form.
-export { isEmptyValue } from './isEmptyValue'

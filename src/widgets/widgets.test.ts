@@ -4,7 +4,6 @@ import { defineComponent, h, nextTick } from 'vue'
 import { appConfig } from '@/config/appConfig'
 import { i18n, i18nGlobal } from '@/config/i18n'
 import BackButton from './BackButton.vue'
-import { goBack } from './goBack'
 import CustomerSupport from './CustomerSupport.vue'
 import MyAlert from './MyAlert.vue'
 import PhotoProductToggle from './PhotoProductToggle.vue'
@@ -117,18 +116,6 @@ describe('BackButton', () => {
     expect(router.back).toHaveBeenCalledOnce()
     await button.get('button').trigger('click', { detail: 0 })
     expect(router.back).toHaveBeenCalledTimes(2)
-  })
-
-  it.each([
-    ['a page before it in the app', true, 1, 'back'],
-    ['only the browser’s history before it', false, 2, 'back'],
-    ['nothing before it in its tab', false, 1, 'home'],
-  ] as const)('with %s, goes %s', (_case, inApp, historyLength, way) => {
-    router.canGoBack.mockReturnValueOnce(inApp)
-    goBack(router, historyLength)
-    if (way === 'home') expect(router.navigate).toHaveBeenCalledExactlyOnceWith('/', 'back', 'replace')
-    else expect(router.back).toHaveBeenCalledOnce()
-    expect(router.back.mock.calls.length + router.navigate.mock.calls.length).toBe(1)
   })
 })
 

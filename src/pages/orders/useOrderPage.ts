@@ -9,6 +9,7 @@ import { usePhotoEditing } from '@/imaging/usePhotoEditing'
 import { photoService } from '@/services/photoService'
 import { photoSheetsEnabled } from '@/sheets/photoSheetsEnabled'
 import { useShowPhotoSheetModal } from '@/sheets/useShowPhotoSheetModal'
+import { orderStatusTextKey } from '@/stores/orderRecord'
 import { useOrderDetail } from '@/stores/useOrderDetail'
 import { useToast } from '@/widgets/useToast'
 import { sendReceipt, useEmailSender } from './useEmailSender'
@@ -60,9 +61,10 @@ export function useOrderPage() {
   const showRemake = computed(() => status.value === 'Effectively' || status.value === 'Expired')
   const showPhotoSheetLine = computed(() => sheetsOn && status.value === 'Effectively')
   const remakeLink = computed(() => pagePaths.remake(orderId, specCode.value))
-  const statusReason = computed(() =>
-    status.value ? t(`orderPage.orderStatus.${status.value}.reason`, [appConfig.customerSupportEmail]) : '',
-  )
+  const statusReason = computed(() => {
+    const key = orderStatusTextKey(status.value, 'reason')
+    return key ? t(key, [appConfig.customerSupportEmail]) : ''
+  })
   const photoSheetModal = useShowPhotoSheetModal(originalPhotoBase64)
 
   const resizeTarget = computed(() => resizeTargetOf(specCode.value))
@@ -75,6 +77,9 @@ export function useOrderPage() {
   )
 
   async function savePhoto(dataUrl: string): Promise<boolean> {
+    // An order whose status brings no photo (an expired one's was deleted, as its reason line
+    // says) has nothing to save: a tap does nothing, rather than blame the storage.
+    if (detail.statusHasNoPhoto.value) return false
     const photo = enhancedPhotoMissing.value ? '' : dataUrl
     return saveToGallery([{ dataUrl: photo, dpi: getPhotoSpecDpi(specCode.value) }], 'orderPage')
   }

@@ -66,8 +66,10 @@ export function useMorvaneOrder() {
     }
   })
 
-  // The photo and then the sheet; one saved before a failure stays in the gallery.
-  const saveAll = () =>
+  // The photo and then the sheet; one saved before a failure stays in the gallery. An order whose
+  // status brings no photo (an expired one's was deleted) has nothing to save, and no failure.
+  const saveAll = async () =>
+    !detail.statusHasNoPhoto.value &&
     saveToGallery(
       [
         { dataUrl: beautifiedPhotoBase64.value, dpi: getPhotoSpecDpi(specCode.value) },
