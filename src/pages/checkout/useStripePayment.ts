@@ -240,7 +240,11 @@ export function useStripePayment(
       return
     }
     show('processing', true)
-    if (unverifiedIntentId) return verify(unverifiedIntentId)
+    if (unverifiedIntentId) {
+      // This form's own payment, taken and not yet verified: verified again, never charged again.
+      events.onStarted?.()
+      return verify(unverifiedIntentId)
+    }
     const paymentIntentId = intentId
     if (!stripe || !elements || !paymentIntentId) {
       show('error', true)
