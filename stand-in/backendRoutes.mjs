@@ -76,8 +76,13 @@ export function createBackendRoutes({ state }) {
       ctx.reply(200, { status: 'PaymentFailed' })
       return
     }
-    // A confirmation the provider declined, or one it is still processing, pays nothing yet. An
-    // intent never confirmed here counts as confirmed elsewhere.
+    // A confirmation the provider declined, or one it is still processing, pays nothing yet, and
+    // neither does an intent made here that was never confirmed. An intent this stand-in did not
+    // make counts as confirmed elsewhere.
+    if (intent && intent.confirmations === 0) {
+      ctx.reply(200, { status: 'Unpaid' })
+      return
+    }
     if (intent?.status === 'processing') {
       ctx.reply(200, { status: 'Processing' })
       return

@@ -179,6 +179,9 @@ describe('orders and payment', () => {
       browserSignature: 'UNKNOWN_BROWSER_SIGNATURE', clientAmountInCent: 499, clientCurrency: 'sgd', orderId, payerEmail: 'payer@example.com',
       paymentIntentId: (intent.json.clientSecret as string).split('_secret_')[0], paymentMethod: 'STRIPE', specCode: 'singapore-passport', platform: '', siteDomain: 'x', gitVersion: '0000000',
     }
+    // Nothing is paid until the card is confirmed at the provider.
+    expect((await api('/api/checkout/verify-stripe-payment-create-order', verify)).json).toEqual({ status: 'Unpaid' })
+    await api('/fake-stripe/v1/confirm', { clientSecret: intent.json.clientSecret, returnUrl: 'http://127.0.0.1:4173/order/x', email: 'payer@example.com' })
     const verified = await api('/api/checkout/verify-stripe-payment-create-order', verify)
     expect(verified.json).toEqual({ transactionId: expect.stringMatching(/^txn_/), status: 'Effectively' })
     expect((await api('/api/checkout/verify-stripe-payment-create-order', verify)).json).toEqual(verified.json)

@@ -153,21 +153,6 @@ describe('the checkout page on a computer', () => {
     await openCheckout(page, orderId)
     await page.getByRole('button', { name: 'Pay by Credit/Debit Card' }).waitFor()
   })
-
-  it('offers no payment for an order the device does not hold, and says why', async () => {
-    await open('desktop', { viewport: { width: 390, height: 844 } })
-    await page.goto(appUrl('/'))
-    await openCheckout(page, 'UNKNOWN-2501011200abcdefghijkl')
-    await expect.poll(() => page.getByTestId('order-not-saved').textContent()).toContain(
-      'This order could not be saved on your device, so it cannot be paid.',
-    )
-    // On a phone the reason takes three lines; its warning icon keeps its square beside them.
-    const icon = await page.getByTestId('order-not-saved').locator('ion-icon').boundingBox()
-    expect(icon!.height).toBeGreaterThan(10)
-    expect(icon!.width).toBeCloseTo(icon!.height, 0)
-    expect(await page.getByTestId('stripe-payment').count()).toBe(0)
-    expect(await requestLog(`?path=${INTENT_PATH}`)).toEqual([])
-  })
 })
 
 async function revealCardFormWhenOffered(p: Page): Promise<void> {

@@ -113,4 +113,17 @@ describe('sibling edition checkout', () => {
     await expect.poll(() => page.getByTestId('order-state-failed').textContent()).toContain('Failed to obtain order status.')
     expect(await page.getByTestId('stripe-payment').count()).toBe(0)
   })
+
+  it('offers the card form for an order this device never held, and its payment writes the record', async () => {
+    const { orderId } = await orders.orderRecordFor({ specCode: 'singapore-passport', status: 'Unpaid' })
+    await page.goto(appUrl('/'))
+    await openCheckout(orderId)
+    await page.getByRole('button', { name: 'Pay by Credit/Debit Card' }).click({ timeout: 20_000 })
+    await page.getByTestId('fake-card').waitFor()
+    await page.getByTestId('email-input').fill('payer@example.com')
+    await page.getByTestId('pay-button').click()
+    await page.waitForURL(appUrl(`/morvane/order/${encodeURIComponent(orderId)}`))
+    expect(await storedOrder(orderId)).toMatchObject({ status: 'Effectively', orderId, orderAmount: 499, orderCurrency: 'SGD' })
+    expect((await standInState()).paymentIntents.map((intent) => intent.confirmations)).toEqual([1])
+  })
 })

@@ -129,13 +129,14 @@ describe('the payment provider\'s return', () => {
     expect(await sentMails()).toEqual([])
   })
 
-  it('keeps the e-mail held on the device and in memory when the send fails', async () => {
+  it('keeps the e-mail held in memory, and none on the device, when the send fails', async () => {
     const { orderId } = await seedOrder(page, { specCode: 'singapore-passport', status: 'Unpaid' })
     await script({ path: '/api/send-mail', status: 500 })
     await returnFromProvider(page, orderId)
     await expect.poll(async () => (await requestLog('?path=/api/send-mail')).length, { timeout: 30_000 }).toBe(1)
     expect(await sentMails()).toEqual([])
-    expect(await keptEmail(page, orderId)).toBe(PAYER)
+    // The payment is verified: the device keeps the address no longer; this run still holds it.
+    expect(await keptEmail(page, orderId)).toBeNull()
     expect((await storedOrders(page))[orderId].status).toBe('Effectively')
   })
 })

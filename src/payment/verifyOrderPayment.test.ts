@@ -6,10 +6,14 @@ import type { OrderRecord } from '@/stores/orderRecord'
 import { useOrderIdToEmailStore } from '@/stores/useOrderIdToEmailStore'
 import { paymentToVerify as payment } from '@/testing/paymentToVerify'
 import { resumeOrderPayment, verifyOrderPayment } from './verifyOrderPayment'
+import { PaymentVerificationError, VerificationReplyError } from './verifyPaymentIntent'
 import { waitFor } from '@/testing/waitFor'
 
 const ID = payment().orderId
 const INTENT_KEY = `${ID}-unverifiedPaymentIntent`
+const EMAIL_KEY = `${ID}-payerEmail`
+// The note of a card whose confirmation never answered.
+const UNANSWERED = JSON.stringify({ paymentIntentId: 'pi_left', confirmed: false })
 
 const storedRecord = (): OrderRecord | undefined => JSON.parse(preferencesData.get('order_map') ?? '{}')[ID]
 
@@ -35,6 +39,22 @@ describe('the order’s payment job', () => {
     expect(storedRecord()).toEqual({ status: 'Effectively', orderId: ID, specCode: 'singapore-passport', orderAmount: 499, orderCurrency: 'SGD', transactionId: 'txn_1' })
     expect(useOrderIdToEmailStore().getEmailByOrderId(ID)).toBe('payer@example.com')
     expect(preferencesData.has(INTENT_KEY)).toBe(false)
+  })
+
+  it('keeps the payer’s address on the device only until the payment is verified', async () => {
+    preferencesData.set(EMAIL_KEY, 'payer@example.com')
+    await verifyOrderPayment(payment(), async () => 'txn_1')
+    expect(preferencesData.has(EMAIL_KEY)).toBe(false)
+  })
+
+  it('keeps the note again when the order was deleted in another tab while the verification failed', async () => {
+    const verify = vi.fn(async () => {
+      // The other tab's delete takes the order's keys.
+      preferencesData.delete(INTENT_KEY)
+      throw new Error('Network Error')
+    })
+    await expect(verifyOrderPayment(payment(), verify)).rejects.toThrow('Network Error')
+    expect(preferencesData.get(INTENT_KEY)).toBe('pi_1')
   })
 
   it('leaves the order unpaid and the intent kept when the verification gives up', async () => {
@@ -86,5 +106,53 @@ describe('resuming an order’s payment', () => {
     expect(verify).not.toHaveBeenCalled()
     expect(preferencesData.has(INTENT_KEY)).toBe(false)
     expect(storedRecord()?.status).toBe('Expired')
+  })
+})
+
+describe('settling a note whose card confirmation never answered', () => {
+  const replied = (status: string) => new PaymentVerificationError(new VerificationReplyError(status))
+
+  it.each<[string, Error, 'none' | 'unverified', string | undefined]>([
+    ['the backend says unpaid', replied('Unpaid'), 'none', undefined],
+    ['the backend says the payment failed', replied('PaymentFailed'), 'none', undefined],
+    ['the backend says it is still processing', replied('Processing'), 'unverified', UNANSWERED],
+    ['the backend cannot be reached', new PaymentVerificationError(new Error('Network Error')), 'unverified', UNANSWERED],
+  ])('when %s gives %j', async (_what, failure, outcome, noteAfter) => {
+    preferencesData.set(INTENT_KEY, UNANSWERED)
+    preferencesData.set(EMAIL_KEY, 'kept@example.com')
+    const verify = vi.fn(async () => Promise.reject(failure))
+    await expect(resumeOrderPayment(ID, undefined, verify)).resolves.toBe(outcome)
+    expect(preferencesData.get(INTENT_KEY)).toBe(noteAfter)
+    expect(preferencesData.has(EMAIL_KEY)).toBe(noteAfter !== undefined)
+    expect(storedRecord()?.status).toBe('Unpaid')
+  })
+
+  it('makes the order paid when the backend verifies it after all', async () => {
+    preferencesData.set(INTENT_KEY, UNANSWERED)
+    await expect(resumeOrderPayment(ID, undefined, async () => 'txn_late')).resolves.toBe('paid')
+    expect(storedRecord()).toMatchObject({ status: 'Effectively', transactionId: 'txn_late' })
+    expect(preferencesData.has(INTENT_KEY)).toBe(false)
+  })
+
+  it('keeps the note of a card the provider took, whatever the backend says', async () => {
+    preferencesData.set(INTENT_KEY, 'pi_taken')
+    await expect(resumeOrderPayment(ID, undefined, async () => Promise.reject(replied('Unpaid')))).resolves.toBe('unverified')
+    expect(preferencesData.get(INTENT_KEY)).toBe('pi_taken')
+  })
+
+  it('waits for the payment another page of the app runs under the lock, and then finds it settled', async () => {
+    const { withPaymentLock } = await import('./paymentLock')
+    preferencesData.set(INTENT_KEY, UNANSWERED)
+    let finish!: () => void
+    const other = withPaymentLock(ID, () => new Promise<void>((resolve) => (finish = resolve)))
+    const verify = vi.fn(async () => 'txn_x')
+    const resumed = resumeOrderPayment(ID, undefined, verify)
+    await waitFor(() => expect(finish).toBeDefined())
+    // The run that held the lock ended its payment and let its note go.
+    preferencesData.delete(INTENT_KEY)
+    finish()
+    await other
+    await expect(resumed).resolves.toBe('none')
+    expect(verify).not.toHaveBeenCalled()
   })
 })

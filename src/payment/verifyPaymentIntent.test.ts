@@ -2,7 +2,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 import type { VerifyStripePaymentResponse } from '@/services/checkoutService'
 import { getEnv } from '@/config/getEnv'
 import { paymentToVerify as payment } from '@/testing/paymentToVerify'
-import { PaymentVerificationError, verifyPaymentIntent, verifyPaymentOrReport } from './verifyPaymentIntent'
+import { PaymentVerificationError, VerificationReplyError, verifyPaymentIntent, verifyPaymentOrReport } from './verifyPaymentIntent'
 
 // Replies in turn (an Error is a failed request); records when each try was made.
 function service(...replies: (VerifyStripePaymentResponse | Error)[]) {
@@ -81,7 +81,7 @@ describe('verifyPaymentOrReport', () => {
     const backend = service(...Array.from({ length: 5 }, () => ({ status: 'Processing' })))
     const reporter = { sendPaymentErrorReport: vi.fn(async () => undefined) }
     const result = verifyPaymentOrReport(payment(), { service: backend, reporter })
-    const settled = expect(result).rejects.toEqual(new PaymentVerificationError(new Error('Unlock failed, transactionId = , status = Processing')))
+    const settled = expect(result).rejects.toEqual(new PaymentVerificationError(new VerificationReplyError('Processing')))
     await vi.runAllTimersAsync()
     await settled
     expect(reporter.sendPaymentErrorReport).toHaveBeenCalledTimes(1)

@@ -22,6 +22,14 @@ export interface PaymentToVerify {
 export const VERIFY_TRIES = 5
 export const VERIFY_FIRST_WAIT_MS = 800
 
+// A reply that came without a transaction id: the backend answered, and its status says why.
+export class VerificationReplyError extends Error {
+  constructor(readonly status: string) {
+    super(`Unlock failed, transactionId = , status = ${status}`)
+    this.name = 'VerificationReplyError'
+  }
+}
+
 export function verifyRequest(payment: PaymentToVerify): VerifyStripePaymentRequest {
   return {
     browserSignature: 'UNKNOWN_BROWSER_SIGNATURE',
@@ -50,7 +58,7 @@ export async function verifyPaymentIntent(
       const reply = await service.verifyStripePaymentCreateOrder(request)
       const transactionId = reply?.transactionId
       if (typeof transactionId === 'string' && transactionId !== '') return transactionId
-      throw new Error(`Unlock failed, transactionId = , status = ${typeof reply?.status === 'string' ? reply.status : ''}`)
+      throw new VerificationReplyError(typeof reply?.status === 'string' ? reply.status : '')
     },
     {
       numOfAttempts: VERIFY_TRIES,

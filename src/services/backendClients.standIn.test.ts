@@ -112,6 +112,8 @@ describe('against the stand-in', () => {
 
     const { clientSecret } = await services.checkout.paymentIntentCreate({ amount: 499, currency: 'sgd', orderId, siteDomain: 'tessary.app', gitVersion: '0000000' })
     expect(clientSecret).toEqual(expect.any(String))
+    // The card is confirmed at the provider, as the fake library asks it.
+    await fetch(`${standIn.apiUrl}/fake-stripe/v1/confirm`, { method: 'POST', headers: { 'Content-Type': 'application/json' }, body: JSON.stringify({ clientSecret, email: 'a@b.co' }) })
     const verified = await services.checkout.verifyStripePaymentCreateOrder({
       browserSignature: 'UNKNOWN_BROWSER_SIGNATURE', clientAmountInCent: 499, clientCurrency: 'sgd', orderId, payerEmail: 'a@b.co',
       paymentIntentId: clientSecret.split('_secret_')[0], paymentMethod: 'STRIPE', specCode: 'singapore-passport', platform: 'ANDROID',

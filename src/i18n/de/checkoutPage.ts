@@ -18,6 +18,7 @@ export const checkoutPage = {
   paymentCompletedMessage: 'Die Bestellung {0} wurde bezahlt. Bitte prüfen Sie die Details auf der Bestellseite.',
   paymentMessage: {
     emailRequired: 'E-Mail ist erforderlich.',
+    storageFull: 'Der Speicher Ihres Geräts ist voll, daher konnte die Zahlung nicht gestartet werden. Bitte geben Sie Speicherplatz frei und versuchen Sie es erneut. Es wurde nichts berechnet.',
     error: {
       text: 'Zahlung fehlgeschlagen. Bitte wenden Sie sich an {0}.',
     },

@@ -18,6 +18,7 @@ export const checkoutPage = {
   paymentCompletedMessage: 'Order {0} has been paid. Please check the details on the order page.',
   paymentMessage: {
     emailRequired: 'Email is required.',
+    storageFull: "Your device's storage is full, so the payment could not be started. Please free up some storage space and try again. Nothing has been charged.",
     error: {
       text: 'Payment Failure. Please contact {0}.',
     },

@@ -281,7 +281,7 @@ const QUOTED: [string, string][] = [
 ]
 
 describe('ENGLISH_MESSAGES', () => {
-  it('holds the 16 top-level entries in their order and 747 keys', () => {
+  it('holds the 16 top-level entries in their order and 748 keys', () => {
     expect(Object.keys(ENGLISH_MESSAGES)).toEqual([
       'checkoutPage',
       'common',
@@ -304,7 +304,7 @@ describe('ENGLISH_MESSAGES', () => {
       Object.entries(ENGLISH_MESSAGES).map(([name, value]) => [name, typeof value === 'string' ? 1 : catalogueEntries(value).length]),
     )
     expect(perModule).toEqual({
-      checkoutPage: 18,
+      checkoutPage: 19,
       common: 42,
       emailTemplates: 9,
       GradientColorOption: 13,
@@ -321,7 +321,7 @@ describe('ENGLISH_MESSAGES', () => {
       photoSheetSpec: 27,
       specCodeData: 418,
     })
-    expect(TEXTS.size).toBe(747)
+    expect(TEXTS.size).toBe(748)
   })
 
   it('holds every quoted text exactly', () => {
@@ -428,7 +428,7 @@ describe('ENGLISH_MESSAGES', () => {
       ['makePhotoPage.tipsToMakeAGreatPhotoModal', ['subtitle1', 'subtitle2', 'subtitle3', 'content1', 'content2', 'content3']],
       ['homePage.tutorial', ['step1', 'step2', 'step3', 'step4']],
       ['makePhotoPage', ['processing', 'remake', 'cameraOrAlbum']],
-      ['checkoutPage.paymentMessage', ['emailRequired']],
+      ['checkoutPage.paymentMessage', ['emailRequired', 'storageFull']],
       ['GradientColorOption', ['WHITE', 'BLUE_1', 'BLUE_2', 'GRAY_1', 'GRAY_2', 'PINK_1', 'PINK_2', 'CHOCOLATE_1', 'CHOCOLATE_2', 'BLUE_3', 'BLUE_4', 'BLUE_5', 'BLUE_6']],
       ['GradientColorOptionForRecommendationText', ['WHITE', 'BLUE_1', 'BLUE_2', 'GRAY_1', 'GRAY_2', 'PINK_1', 'PINK_2', 'CHOCOLATE_1', 'CHOCOLATE_2', 'BLUE_3', 'BLUE_4', 'BLUE_5', 'BLUE_6']],
       ...['Unpaid', 'Effectively', 'Deleted', 'Expired', 'NotExist', 'PaymentFailed', 'Processing'].map(

@@ -19,6 +19,7 @@ export const checkoutPage = {
     'El pedido {0} ha sido pagado. Por favor compruebe los detalles en la página del pedido.',
   paymentMessage: {
     emailRequired: 'El correo electrónico es obligatorio.',
+    storageFull: 'El almacenamiento de su dispositivo está lleno, por lo que no se ha podido iniciar el pago. Libere espacio de almacenamiento y vuelva a intentarlo. No se ha realizado ningún cargo.',
     error: {
       text: 'Error en el pago. Ponte en contacto con {0}.',
     },

@@ -35,6 +35,7 @@ export const checkoutPage = {
   paymentMessage: {
     cancel: 'Le paiement a été annulé.',
     emailRequired: "L'adresse électronique est obligatoire.",
+    storageFull: "Le stockage de votre appareil est plein : le paiement n'a pas pu être lancé. Veuillez libérer de l'espace de stockage et réessayer. Aucun montant n'a été débité.",
     error: {
       email: '{contactEmail}',
       text: 'Défaut de paiement. Veuillez contacter {0}.',

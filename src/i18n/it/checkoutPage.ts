@@ -34,6 +34,7 @@ export const checkoutPage = {
   paymentMessage: {
     cancel: 'Il pagamento è stato annullato.',
     emailRequired: "L'e-mail è necessaria.",
+    storageFull: "La memoria del dispositivo è piena, quindi non è stato possibile avviare il pagamento. Libera un po' di spazio di archiviazione e riprova. Non è stato addebitato nulla.",
     error: {
       email: '{contactEmail}',
       text: 'Mancato pagamento. Contattare {0}.',

@@ -34,6 +34,7 @@ export const checkoutPage = {
   paymentMessage: {
     cancel: 'お支払いはキャンセルされました。',
     emailRequired: 'メールアドレスが必要です。',
+    storageFull: '端末のストレージがいっぱいのため、お支払いを開始できませんでした。ストレージの空き容量を増やしてから、もう一度お試しください。料金は請求されていません。',
     error: {
       email: '{contactEmail}',
       text: '支払いの失敗。 {0} に連絡してください。',

@@ -34,6 +34,7 @@ export const checkoutPage = {
   paymentMessage: {
     cancel: '결제가 취소되었습니다.',
     emailRequired: '이메일이 필요합니다.',
+    storageFull: '기기의 저장 공간이 가득 차서 결제를 시작할 수 없습니다. 저장 공간을 확보한 후 다시 시도해 주세요. 요금은 청구되지 않았습니다.',
     error: {
       email: '{contactEmail}',
       text: '결제 실패. {0}에 문의하십시오.',

@@ -35,6 +35,7 @@ export const checkoutPage = {
   paymentMessage: {
     cancel: 'Ödeme iptal edildi.',
     emailRequired: 'E-posta gereklidir.',
+    storageFull: 'Cihazınızın depolama alanı dolu olduğu için ödeme başlatılamadı. Lütfen biraz depolama alanı boşaltıp tekrar deneyin. Hiçbir ücret alınmadı.',
     error: {
       email: '{contactEmail}',
       text: 'Ödeme Hatası. Lütfen {0} ile iletişime geçin.',

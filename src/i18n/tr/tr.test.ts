@@ -42,7 +42,7 @@ describe('Turkish catalogue', () => {
       ]),
     )
     expect(counts).toEqual({
-      checkoutPage: 44,
+      checkoutPage: 45,
       common: 65,
       emailTemplates: 10,
       GradientColorOption: 13,

@@ -18,6 +18,7 @@ export const checkoutPage = {
   paymentCompletedMessage: '订单 {0} 已付款。请查看订单页面上的详细信息。',
   paymentMessage: {
     emailRequired: '电子邮件是必需的。',
+    storageFull: '您的设备存储空间已满，因此无法开始付款。请释放一些存储空间后重试。您尚未被收取任何费用。',
     error: {
       text: '付款失败。请联系 {0}。',
     },

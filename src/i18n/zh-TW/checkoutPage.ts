@@ -18,6 +18,7 @@ export const checkoutPage = {
   paymentCompletedMessage: '訂單 {0} 已付款。請查看訂單頁面上的詳細信息。',
   paymentMessage: {
     emailRequired: '電子郵件是必需的。',
+    storageFull: '您的裝置儲存空間已滿，因此無法開始付款。請釋放一些儲存空間後再試一次。您尚未被收取任何費用。',
     error: {
       text: '付款失敗。請聯繫 {0}。',
     },

@@ -4,16 +4,12 @@ import { pagePlugins } from '@/testing/pagePlugins'
 import CheckoutOrderState from './CheckoutOrderState.vue'
 import type { StripePaymentProps } from './useStripePayment'
 
-// Neither state below reaches the card form, so its props are never read.
+// The state below does not reach the card form, so its props are never read.
 const payment = {} as StripePaymentProps
 
 describe('CheckoutOrderState', () => {
-  it.each([
-    ['notSaved', 'quiet'],
-    ['notSaved', 'alert'],
-    ['failed', 'quiet'],
-    ['failed', 'alert'],
-  ] as const)('keeps the icon of the %s message at its size beside text of several lines (%s)', async (state, tone) => {
+  it.each(['quiet', 'alert'] as const)('keeps the icon of the failure message at its size beside text of several lines (%s)', async (tone) => {
+    const state = 'failed'
     const wrapper = mountInPage(CheckoutOrderState, {
       props: { state, tone, payment },
       global: { plugins: pagePlugins },

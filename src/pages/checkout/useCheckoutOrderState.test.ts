@@ -6,6 +6,7 @@ import { createMemoryHistory, createRouter } from 'vue-router'
 import type { OrderQueryResponse } from '@/services/orderService'
 import type { OrderRecord } from '@/stores/orderRecord'
 import { useOrder } from '@/stores/useOrder'
+import { useOrderListStore } from '@/stores/useOrderListStore'
 import { preferencesData } from '@/testing/capacitor/preferences'
 import { order } from '@/testing/orderRecords'
 import { useCheckoutOrderState, type OrderStateView } from './useCheckoutOrderState'
@@ -30,6 +31,7 @@ async function openCheckout(options: { openOrderPageWhenPaid?: boolean } = {}) {
   await router.push(`/checkout/${ID}`)
   const openOrderPage = vi.fn()
   const states: OrderStateView[] = []
+  let events!: Pick<ReturnType<typeof useCheckoutOrderState>, 'onPaymentSuccess' | 'onPaymentStarted' | 'onPaymentEnded' | 'onPaymentBlocked'>
   let onPaymentSuccess!: () => void
   const Page = defineComponent({
     setup() {
@@ -37,13 +39,14 @@ async function openCheckout(options: { openOrderPageWhenPaid?: boolean } = {}) {
       const state = useCheckoutOrderState({ orderId: ID, order, openOrderPage, ...options })
       watch(state.orderState, (view) => states.push(view), { immediate: true })
       onPaymentSuccess = state.onPaymentSuccess
+      events = state
       return () => h('div')
     },
   })
   const wrapper = mount(Page, { global: { plugins: [router] } })
   opened.push(wrapper)
   await flushPromises()
-  return { wrapper, router, states, openOrderPage, onPaymentSuccess }
+  return { wrapper, router, states, openOrderPage, onPaymentSuccess, events }
 }
 
 beforeEach(() => {
@@ -63,6 +66,7 @@ describe('the checkout’s order state', () => {
     ['an unpaid order the backend does not know as paid', { status: 'Unpaid' }, { status: 'Unpaid' }, 'cardForm'],
     ['an expired order the device holds as paid', { status: 'Expired', transactionId: 'txn_1' }, { status: 'NotExist' }, 'paid'],
     ['an order paid elsewhere', { status: 'Unpaid' }, { status: 'Effectively', transactionId: 'txn_2' }, 'paid'],
+    ['an order the device does not hold, which a payment will write', undefined, { status: 'NotExist' }, 'cardForm'],
   ])('shows %s as %j', async (_what, record, reply, view) => {
     deviceHolds(record)
     getOrder.mockResolvedValue(reply)
@@ -112,5 +116,56 @@ describe('leaving for the order page', () => {
     expect(states.at(-1)).toBe('paid')
     expect(openOrderPage).toHaveBeenCalledTimes(1)
     expect(preferencesData.get('order_map')).toBe('{}')
+  })
+})
+
+describe('an order paid while the checkout is open', () => {
+  const paidRecord = { status: 'Effectively' as const, transactionId: 'txn_tab' }
+
+  it('shows the paid notice once another tab makes the record paid', async () => {
+    deviceHolds({ status: 'Unpaid' })
+    const { states } = await openCheckout()
+    expect(states.at(-1)).toBe('cardForm')
+    useOrderListStore().set(ID, order({ orderId: ID, ...paidRecord }))
+    await flushPromises()
+    expect(states.at(-1)).toBe('paid')
+  })
+
+  it('keeps the card form while its own payment makes the record paid, then never offers it again', async () => {
+    deviceHolds({ status: 'Unpaid' })
+    const { states, events, openOrderPage } = await openCheckout()
+    events.onPaymentStarted()
+    // The payment job writes the paid record before the form hears of its success.
+    useOrderListStore().set(ID, order({ orderId: ID, ...paidRecord }))
+    await flushPromises()
+    expect(states.at(-1)).toBe('cardForm')
+    events.onPaymentSuccess()
+    await flushPromises()
+    expect(states.at(-1)).toBe('paid')
+    expect(openOrderPage).toHaveBeenCalledTimes(1)
+    // Even should the record go (a delete in another tab).
+    useOrderListStore().remove(ID)
+    await flushPromises()
+    expect(states.at(-1)).toBe('paid')
+  })
+
+  it('keeps the card form of a payment under way when another tab deletes the order', async () => {
+    deviceHolds({ status: 'Unpaid' })
+    const { states, events } = await openCheckout()
+    events.onPaymentStarted()
+    useOrderListStore().remove(ID)
+    await flushPromises()
+    expect(states.at(-1)).toBe('cardForm')
+  })
+
+  it('settles the payment another tab noted before offering the form again', async () => {
+    deviceHolds({ status: 'Unpaid' })
+    const { states, events } = await openCheckout()
+    preferencesData.set(`${ID}-unverifiedPaymentIntent`, 'pi_other_tab')
+    verifyPaymentOrReport.mockResolvedValue('txn_other')
+    events.onPaymentBlocked()
+    await flushPromises()
+    expect(verifyPaymentOrReport).toHaveBeenCalledWith(expect.objectContaining({ paymentIntentId: 'pi_other_tab' }))
+    expect(states.slice(-2)).toEqual(['asking', 'paid'])
   })
 })

@@ -9,9 +9,8 @@ import { useOrderPaid } from './useOrderPaid'
 import { resumeOrderPayment, type OrderPaymentOutcome } from '@/payment/verifyOrderPayment'
 
 // What the order-state block under the e-mail field shows. 'unverified': a payment the provider
-// took that the backend has still not verified; no card form is offered for it. 'notSaved': the
-// device holds no record of the order, so it is not offered for payment.
-export type OrderStateView = 'asking' | 'failed' | 'paid' | 'unverified' | 'notSaved' | 'nothing' | 'cardForm'
+// took that the backend has still not verified; no card form is offered for it.
+export type OrderStateView = 'asking' | 'failed' | 'paid' | 'unverified' | 'nothing' | 'cardForm'
 
 export interface CheckoutOrder {
   orderId: string
@@ -22,10 +21,14 @@ export interface CheckoutOrder {
   openOrderPageWhenPaid?: boolean
 }
 
+// The card form's own payment: none, one whose card is being confirmed or verified (the form
+// stays until it ends), or one that has been verified (the checkout does not offer a card again).
+type OwnPayment = 'none' | 'underWay' | 'paid'
+
 /**
  * The checkout's side of the order's payment: the one paid query, a payment of an earlier visit
- * that is verified again first, the order-state block, and the move to the order page once the
- * card form's payment has been verified.
+ * or of another tab that is settled first, the order-state block, and the move to the order page
+ * once the card form's payment has been verified.
  */
 export function useCheckoutOrderState({ orderId, order, openOrderPage, openOrderPageWhenPaid = false }: CheckoutOrder) {
   const store = useOrderListStore()
@@ -33,13 +36,14 @@ export function useCheckoutOrderState({ orderId, order, openOrderPage, openOrder
   const pagePath = router.currentRoute.value.path
   const { orderIsPaid, paidTransactionId, getOrderState } = useOrderPaid(orderId)
 
-  // Read once, when the page opens: the card form's own payment makes the record paid before the
-  // form has told the page, and must not take the form away first.
-  const heldAsPaid = ref<boolean>()
+  const loaded = ref(false)
   const earlierPayment = ref<OrderPaymentOutcome | 'none' | 'checking'>('checking')
+  const ownPayment = ref<OwnPayment>('none')
+
   async function lookAtTheDevice(): Promise<void> {
     await store.whenLoaded()
-    heldAsPaid.value = isPaidRecord(order.value)
+    loaded.value = true
+    earlierPayment.value = 'checking'
     earlierPayment.value = await resumeOrderPayment(orderId)
   }
   if (getCurrentInstance()) onMounted(() => void lookAtTheDevice())
@@ -63,15 +67,17 @@ export function useCheckoutOrderState({ orderId, order, openOrderPage, openOrder
 
   const cardFormPlatform = offersCardForm()
   const orderState = computed<OrderStateView>(() => {
-    if (heldAsPaid.value === undefined) return 'asking'
-    if (heldAsPaid.value || earlierPayment.value === 'paid') return 'paid'
+    if (ownPayment.value === 'paid') return 'paid'
+    // The form's own payment writes the paid record before it has told the page: the form stays.
+    if (ownPayment.value === 'underWay') return 'cardForm'
+    if (!loaded.value) return 'asking'
+    // Followed as it changes: another tab may pay the order while this one is open.
+    if (isPaidRecord(order.value) || earlierPayment.value === 'paid') return 'paid'
     if (earlierPayment.value === 'checking') return 'asking'
     if (getOrderState.isSuccess && orderIsPaid.value) return paidRecordWritten.value ? 'paid' : 'asking'
     if (earlierPayment.value === 'unverified') return 'unverified'
     if (getOrderState.isFailed) return 'failed'
     if (!getOrderState.isSuccess) return 'asking'
-    // A payment of an order the device does not hold would leave its paid record nowhere.
-    if (!order.value) return 'notSaved'
     return cardFormPlatform ? 'cardForm' : 'nothing'
   })
 
@@ -86,8 +92,23 @@ export function useCheckoutOrderState({ orderId, order, openOrderPage, openOrder
 
   // The order's payment job has made the order paid and held the e-mail; what is left is the page's.
   function onPaymentSuccess(): void {
+    ownPayment.value = 'paid'
     leave()
   }
 
-  return { orderState, onPaymentSuccess }
+  function onPaymentStarted(): void {
+    ownPayment.value = 'underWay'
+  }
+
+  function onPaymentEnded(): void {
+    if (ownPayment.value === 'underWay') ownPayment.value = 'none'
+  }
+
+  // The form found the order paid, or another payment of it under way: settle that one first.
+  function onPaymentBlocked(): void {
+    void store.flush()
+    void lookAtTheDevice()
+  }
+
+  return { orderState, onPaymentSuccess, onPaymentStarted, onPaymentEnded, onPaymentBlocked }
 }

@@ -36,7 +36,7 @@ export function useCheckoutPage() {
   function openOrderPage(): void {
     ionRouter.replace(pagePaths.order(orderId))
   }
-  const { orderState, onPaymentSuccess } = useCheckoutOrderState({ orderId, order, openOrderPage })
+  const { orderState, ...paymentEvents } = useCheckoutOrderState({ orderId, order, openOrderPage })
 
   return {
     orderId,
@@ -56,6 +56,6 @@ export function useCheckoutPage() {
     payment,
     orderState,
     openOrderPage,
-    onPaymentSuccess,
+    ...paymentEvents,
   }
 }

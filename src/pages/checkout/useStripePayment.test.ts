@@ -1,8 +1,9 @@
 import type { PaymentIntentResult, Stripe } from '@stripe/stripe-js'
 import { flushPromises } from '@vue/test-utils'
 import { describe, expect, it, vi } from 'vitest'
-import { nextTick, reactive, ref } from 'vue'
+import { effectScope, nextTick, reactive, ref } from 'vue'
 import { useStripePayment, type StripePaymentDeps, type StripePaymentProps } from './useStripePayment'
+import type { PaymentClaim } from '@/payment/claimPayment'
 import { PaymentVerificationError } from '@/payment/verifyPaymentIntent'
 
 // The library is given to each form below; none is fetched.
@@ -35,12 +36,15 @@ function form(confirmations: PaymentIntentResult[], verifications: (string | Err
     }),
     keepPayerEmail: vi.fn(async () => undefined),
     dropPayerEmail: vi.fn(async () => undefined),
+    withLock: vi.fn((_orderId: string, work: () => Promise<unknown>) => work()) as StripePaymentDeps['withLock'],
+    claim: vi.fn(async (): Promise<PaymentClaim> => 'claimed'),
+    releaseClaim: vi.fn(async () => undefined),
   }
-  const onPaid = vi.fn()
+  const events = { onPaid: vi.fn(), onStarted: vi.fn(), onEnded: vi.fn(), onBlocked: vi.fn() }
   const area = document.createElement('div')
   const fieldsNow = reactive(props(fields))
-  const payment = useStripePayment(fieldsNow, onPaid, ref(area), deps)
-  return { payment, deps, confirmPayment, elements, mount, area, onPaid, fieldsNow }
+  const payment = useStripePayment(fieldsNow, events, ref(area), deps)
+  return { payment, deps, confirmPayment, elements, mount, area, onPaid: events.onPaid, events, fieldsNow }
 }
 
 const succeeded = (id = 'pi_1'): PaymentIntentResult => ({ paymentIntent: { id, status: 'succeeded' } }) as PaymentIntentResult
@@ -87,17 +91,77 @@ describe('useStripePayment', () => {
     expect(onPaid).toHaveBeenCalledWith('txn_7')
   })
 
-  it.each([
-    ['a declined card', { error: { type: 'card_error', message: 'Your card was declined.' } }, 'Your card was declined.', false],
-    ['a payment still processing', { paymentIntent: { id: 'pi_1', status: 'processing' } }, 'processing', true],
-  ])('after %s shows %j, verifies nothing and lets go of the kept e-mail', async (_what, answer, message, busy) => {
-    const { payment, deps } = form([answer as PaymentIntentResult], [])
+  it('lets go of the note and the kept e-mail of a declined card at once, and the form is usable again', async () => {
+    const { payment, deps, events } = form([{ error: { type: 'card_error', message: 'Your card was declined.' } } as PaymentIntentResult], [])
     await payment.setUp()
     await payment.pay()
-    expect(payment.paymentMessage.message).toBe(message)
-    expect(payment.processing.value).toBe(busy)
+    expect(payment.paymentMessage.message).toBe('Your card was declined.')
+    expect(payment.processing.value).toBe(false)
     expect(deps.verify).not.toHaveBeenCalled()
+    expect(deps.releaseClaim).toHaveBeenCalledWith('ANTY-2412191530abc', 'pi_1')
     expect(deps.dropPayerEmail).toHaveBeenCalledWith('ANTY-2412191530abc')
+    expect(events.onEnded).toHaveBeenCalledTimes(1)
+  })
+
+  it('keeps the note and the e-mail of a payment still processing, verifies nothing and stays busy', async () => {
+    const { payment, deps, events } = form([{ paymentIntent: { id: 'pi_1', status: 'processing' } } as PaymentIntentResult], [])
+    await payment.setUp()
+    await payment.pay()
+    expect(payment.processing.value).toBe(true)
+    expect(deps.verify).not.toHaveBeenCalled()
+    expect(deps.releaseClaim).not.toHaveBeenCalled()
+    expect(deps.dropPayerEmail).not.toHaveBeenCalled()
+    expect(events.onEnded).not.toHaveBeenCalled()
+  })
+
+  it('claims the order under its lock before confirming, and holds the lock until the verification has ended', async () => {
+    const steps: string[] = []
+    const { payment, deps, confirmPayment, events } = form([succeeded()], ['txn_1'])
+    vi.mocked(deps.withLock).mockImplementation(async (_id, work) => {
+      steps.push('lock')
+      const result = await work()
+      steps.push('unlock')
+      return result
+    })
+    vi.mocked(deps.claim).mockImplementation(async (orderId, intentId) => (steps.push(`claim ${orderId} ${intentId}`), 'claimed'))
+    confirmPayment.mockImplementation(async () => (steps.push('confirm'), succeeded()))
+    vi.mocked(deps.verify).mockImplementation(async () => (steps.push('verify'), 'txn_1'))
+    events.onStarted.mockImplementation(() => steps.push('started'))
+    events.onPaid.mockImplementation(() => steps.push('paid'))
+    await payment.setUp()
+    await payment.pay()
+    expect(steps).toEqual(['lock', 'claim ANTY-2412191530abc pi_1', 'started', 'confirm', 'verify', 'paid', 'unlock'])
+  })
+
+  it.each<[PaymentClaim, Partial<{ message: string; translate: boolean; isShow: boolean }>, boolean]>([
+    ['paid', { isShow: false }, true],
+    ['underWay', { isShow: false }, true],
+    ['notKept', { isShow: true, message: 'storageFull', translate: true }, false],
+  ])('confirms nothing when the claim gives %j', async (claim, shown, blocked) => {
+    const { payment, deps, confirmPayment, events } = form([succeeded()], ['txn_1'])
+    vi.mocked(deps.claim).mockResolvedValue(claim)
+    await payment.setUp()
+    await payment.pay()
+    expect(confirmPayment).not.toHaveBeenCalled()
+    expect(deps.keepPayerEmail).not.toHaveBeenCalled()
+    expect(payment.paymentMessage).toMatchObject(shown)
+    expect(payment.processing.value).toBe(false)
+    expect(events.onBlocked).toHaveBeenCalledTimes(blocked ? 1 : 0)
+    expect(events.onStarted).not.toHaveBeenCalled()
+  })
+
+  it('confirms nothing once it has been taken off its page while it waited for the lock', async () => {
+    const scope = effectScope()
+    const { payment, deps, confirmPayment } = scope.run(() => form([succeeded()], ['txn_1']))!
+    let grant!: () => void
+    vi.mocked(deps.withLock).mockImplementation((_id, work) => new Promise<void>((resolve) => (grant = resolve)).then(work))
+    await payment.setUp()
+    const paying = payment.pay()
+    scope.stop()
+    grant()
+    await paying
+    expect(deps.claim).not.toHaveBeenCalled()
+    expect(confirmPayment).not.toHaveBeenCalled()
   })
 
   it('keeps the e-mail of a payment that succeeded, for its verification now or later, and shows no exception’s text', async () => {

@@ -1,5 +1,5 @@
 import type { PaymentIntentResult, Stripe, StripeElements, StripeElementsOptionsClientSecret } from '@stripe/stripe-js'
-import { computed, reactive, ref, shallowRef, watch, type Ref } from 'vue'
+import { computed, getCurrentScope, onScopeDispose, reactive, ref, shallowRef, watch, type Ref } from 'vue'
 import { pagePaths } from '@/app/pagePaths'
 import { appConfig } from '@/config/appConfig'
 import { getEnv } from '@/config/getEnv'
@@ -8,6 +8,8 @@ import { redactForReport } from '@/services/redactForReport'
 import { removePayerEmail, setPayerEmail } from '@/stores/payerEmailOnDevice'
 import { createStripeClient } from './stripeLibrary'
 import { priceText, toStripeAmount } from './toStripeAmount'
+import { claimPayment, releaseClaim, type PaymentClaim } from '@/payment/claimPayment'
+import { withPaymentLock } from '@/payment/paymentLock'
 import { verifyOrderPayment } from '@/payment/verifyOrderPayment'
 import { PaymentVerificationError, type PaymentToVerify } from '@/payment/verifyPaymentIntent'
 
@@ -49,6 +51,22 @@ export interface StripePaymentDeps {
   verify: (payment: PaymentToVerify) => Promise<string>
   keepPayerEmail: (orderId: string, email: string) => Promise<void>
   dropPayerEmail: (orderId: string) => Promise<void>
+  // The order's payment is decided and run under this lock, shared by the app's tabs.
+  withLock: <T>(orderId: string, work: () => Promise<T>) => Promise<T>
+  claim: (orderId: string, paymentIntentId: string) => Promise<PaymentClaim>
+  releaseClaim: (orderId: string, paymentIntentId: string) => Promise<void>
+}
+
+// What the form tells its page of the payment it runs.
+export interface StripePaymentEvents {
+  // The backend verified it; the order is paid.
+  onPaid: (transactionId: string) => void
+  // A card is about to be confirmed; the form must stay until the payment has ended.
+  onStarted?: () => void
+  // It ended without success, or its verification gave up for now; the form is usable again.
+  onEnded?: () => void
+  // The device says the order is paid, or another payment of it is under way: nothing was confirmed.
+  onBlocked?: () => void
 }
 
 const DEFAULT_DEPS: StripePaymentDeps = {
@@ -61,10 +79,19 @@ const DEFAULT_DEPS: StripePaymentDeps = {
   verify: (payment) => verifyOrderPayment(payment),
   keepPayerEmail: setPayerEmail,
   dropPayerEmail: removePayerEmail,
+  withLock: withPaymentLock,
+  claim: claimPayment,
+  releaseClaim,
 }
 
 const messageOf = (error: unknown): string =>
   error instanceof Error ? error.message : typeof error === 'string' ? error : String(error ?? '')
+
+// The intent's id is the part of its client secret before "_secret_".
+function intentIdOf(clientSecret: string): string | undefined {
+  const at = clientSecret.indexOf('_secret_')
+  return at > 0 ? clientSecret.slice(0, at) : undefined
+}
 
 // The HTTP client rejects with its own errors, whose message is meant to be shown.
 const isHttpClientError = (error: unknown): error is Error =>
@@ -74,7 +101,7 @@ const isHttpClientError = (error: unknown): error is Error =>
 // `paymentArea` is where the Payment Element goes; it exists while the form is still hidden.
 export function useStripePayment(
   props: StripePaymentProps,
-  onPaid: (transactionId: string) => void,
+  events: StripePaymentEvents,
   paymentArea: Ref<HTMLElement | undefined>,
   deps: StripePaymentDeps = DEFAULT_DEPS,
 ) {
@@ -89,6 +116,10 @@ export function useStripePayment(
 
   let stripe: Stripe | undefined
   let elements: StripeElements | undefined
+  let intentId: string | undefined
+  // A form taken off its page confirms nothing, however long it waited for the lock.
+  let active = true
+  if (getCurrentScope()) onScopeDispose(() => (active = false))
   // A payment the provider took but the backend has not yet verified: tapping again verifies it
   // again rather than charging the card a second time.
   let unverifiedIntentId: string | undefined
@@ -128,7 +159,9 @@ export function useStripePayment(
       return
     }
     const clientSecret = typeof reply === 'object' && reply !== null ? (reply as { clientSecret?: unknown }).clientSecret : undefined
-    if (typeof clientSecret !== 'string' || clientSecret === '') {
+    intentId = typeof clientSecret === 'string' ? intentIdOf(clientSecret) : undefined
+    // Without the intent's id its note could not be kept before the card is confirmed.
+    if (typeof clientSecret !== 'string' || intentId === undefined) {
       // A reply without a secret: the form cannot take a card; the line asks the user to write to support.
       console.error('[StripePayment] The payment intent came without a client secret.')
       show('error', true)
@@ -176,21 +209,28 @@ export function useStripePayment(
       const transactionId = await deps.verify(payment(paymentIntentId))
       unverifiedIntentId = undefined
       // The page moves on; the button keeps its busy look until then.
-      onPaid(transactionId)
+      events.onPaid(transactionId)
     } catch (error) {
       // The verification's own failure ("Unlock failed, …" or the client's message) is shown.
       if (error instanceof PaymentVerificationError) show(error.message)
       else showFailure(error)
+      events.onEnded?.()
     }
   }
 
-  // The e-mail was kept for a payment that will not be verified.
-  async function endedWithoutSuccess(): Promise<void> {
+  // The note and the e-mail were kept for a payment the provider declined.
+  async function endedWithoutSuccess(paymentIntentId: string): Promise<void> {
+    try {
+      await deps.releaseClaim(props.orderId, paymentIntentId)
+    } catch (error) {
+      console.error('[StripePayment] The payment note was not removed.', error)
+    }
     try {
       await deps.dropPayerEmail(props.orderId)
     } catch (error) {
       console.error('[StripePayment] The kept e-mail was not removed.', error)
     }
+    events.onEnded?.()
   }
 
   async function pay(): Promise<void> {
@@ -200,11 +240,40 @@ export function useStripePayment(
       return
     }
     show('processing', true)
-    if (unverifiedIntentId) return verify(unverifiedIntentId)
-    if (!stripe || !elements) {
+    if (unverifiedIntentId) {
+      // This form's own payment, taken and not yet verified: verified again, never charged again.
+      events.onStarted?.()
+      return verify(unverifiedIntentId)
+    }
+    const paymentIntentId = intentId
+    if (!stripe || !elements || !paymentIntentId) {
       show('error', true)
       return
     }
+    try {
+      await deps.withLock(props.orderId, () => payUnderLock(stripe!, elements!, paymentIntentId))
+    } catch (error) {
+      console.error(`[StripePayment] ${redactForReport(messageOf(error))}`)
+      show('error', true)
+    }
+  }
+
+  // Holds the order's lock from the decision until the payment has ended, so that no other tab
+  // decides meanwhile.
+  async function payUnderLock(stripe: Stripe, elements: StripeElements, paymentIntentId: string): Promise<void> {
+    if (!active) return
+    const claim = await deps.claim(props.orderId, paymentIntentId)
+    if (claim === 'notKept') {
+      show('storageFull', true)
+      return
+    }
+    if (claim !== 'claimed') {
+      paymentMessage.message = ''
+      paymentMessage.isShow = false
+      events.onBlocked?.()
+      return
+    }
+    events.onStarted?.()
     try {
       await deps.keepPayerEmail(props.orderId, props.payerEmail)
     } catch (error) {
@@ -223,20 +292,19 @@ export function useStripePayment(
       })
     } catch (error) {
       console.error(`[StripePayment] ${redactForReport(messageOf(error))}`)
-      await endedWithoutSuccess()
+      await endedWithoutSuccess(paymentIntentId)
       show('error', true)
       return
     }
     if (result.error) {
-      await endedWithoutSuccess()
+      await endedWithoutSuccess(paymentIntentId)
       show(result.error.message ?? '')
       return
     }
     const intent = result.paymentIntent
     if (intent?.status !== 'succeeded') {
-      // Any other status ("processing", …) is settled by the provider later and never verified
-      // here; the form stays busy.
-      await endedWithoutSuccess()
+      // Any other status ("processing", …) is settled by the provider later and verified on a
+      // later visit; its note stays, and the form stays busy.
       return
     }
     unverifiedIntentId = intent.id

@@ -16,13 +16,16 @@ export type PaymentReturnOutcome = 'none' | 'paid' | 'failed' | 'skipped'
 const asReturnOutcome = (outcome: OrderPaymentOutcome | 'none', nothing: PaymentReturnOutcome): PaymentReturnOutcome =>
   outcome === 'paid' ? 'paid' : outcome === 'unverified' ? 'failed' : nothing
 
-async function dropKeptEmailUnlessAwaited(orderId: string): Promise<void> {
+// The returned payment ended without success: its note and the address kept for it go. Another
+// payment still waiting for its verification keeps them.
+async function dropReturnedPayment(orderId: string, paymentIntentId: string): Promise<void> {
   try {
-    // A payment still waiting for its verification needs the address.
-    if (await unverifiedPaymentIntent.get(orderId)) return
+    const note = await unverifiedPaymentIntent.get(orderId)
+    if (note && note.paymentIntentId !== paymentIntentId) return
+    if (note) await unverifiedPaymentIntent.remove(orderId)
     await removePayerEmail(orderId)
   } catch (error) {
-    console.error('[paymentReturn] kept e-mail not removed', error)
+    console.error('[paymentReturn] kept note or e-mail not removed', error)
   }
 }
 
@@ -35,19 +38,29 @@ async function dropKeptEmailUnlessAwaited(orderId: string): Promise<void> {
 export function usePaymentReturn(orderId: string, hooks: PaymentReturnHooks) {
   const redirect = takePaymentRedirect(orderId)
 
-  // Only an unpaid order the device holds is verified on a return.
+  // Only a payment this device started is verified on a return: of an unpaid order it holds, or
+  // of one it does not hold but kept the payment's note for.
   async function verifyReturned(paymentIntentId: string): Promise<PaymentReturnOutcome> {
     const store = useOrderListStore()
     await store.whenLoaded()
-    if (store.get(orderId)?.status !== 'Unpaid') return 'skipped'
+    const record = store.get(orderId)
+    if (record ? record.status !== 'Unpaid' : !(await notedHere(paymentIntentId))) return 'skipped'
     return asReturnOutcome(await resumeOrderPayment(orderId, paymentIntentId), 'skipped')
+  }
+
+  async function notedHere(paymentIntentId: string): Promise<boolean> {
+    try {
+      return (await unverifiedPaymentIntent.get(orderId))?.paymentIntentId === paymentIntentId
+    } catch {
+      return false
+    }
   }
 
   async function handleReturn(): Promise<PaymentReturnOutcome> {
     if (redirect && redirect.redirectStatus !== 'succeeded') {
       console.log(`[paymentReturn] ${orderId} returned with redirect_status = ${redirect.redirectStatus}`)
       // The payment the address was kept for has ended without success.
-      await dropKeptEmailUnlessAwaited(orderId)
+      await dropReturnedPayment(orderId, redirect.paymentIntentId)
       return 'skipped'
     }
     const outcome = redirect ? await verifyReturned(redirect.paymentIntentId) : asReturnOutcome(await resumeOrderPayment(orderId), 'none')

@@ -48,7 +48,7 @@ export function useMorvaneCheckout() {
     ionRouter.replace(orderPagePath)
   }
 
-  const { orderState, onPaymentSuccess } = useCheckoutOrderState({ orderId, order, openOrderPage, openOrderPageWhenPaid: true })
+  const { orderState, ...paymentEvents } = useCheckoutOrderState({ orderId, order, openOrderPage, openOrderPageWhenPaid: true })
   const payment = computed(() =>
     cardPaymentOf({ orderId, specCode: specCode.value, payerEmail: payerEmail.value, returnPath: orderPagePath }),
   )
@@ -66,6 +66,6 @@ export function useMorvaneCheckout() {
     payment,
     orderState,
     openOrderPage,
-    onPaymentSuccess,
+    ...paymentEvents,
   }
 }
