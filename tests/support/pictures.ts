@@ -3,6 +3,7 @@ import { tmpdir } from 'node:os'
 import { join } from 'node:path'
 import type { Locator, Page } from 'playwright-core'
 import sharp from 'sharp'
+import { appended, MOTION_PHOTO_VIDEO, NEWLINE } from '../../src/testing/phoneTrailers'
 
 // Pictures the roads pick through the file chooser, made on the fly, and what a saved one says.
 
@@ -120,8 +121,13 @@ export async function writePictures() {
     notAnImage: join(dir, 'notes.jpg'),
     huge: join(dir, 'huge.jpg'),
     hugeGif: join(dir, 'huge.gif'),
+    motionPhoto: join(dir, 'motion.jpg'),
+    pngWithNewline: join(dir, 'portrait.png'),
   }
   writeFileSync(files.portrait, portrait)
+  // As a phone camera writes a motion photo: the JPEG, then its short video.
+  writeFileSync(files.motionPhoto, appended(portrait, MOTION_PHOTO_VIDEO))
+  writeFileSync(files.pngWithNewline, appended(await sharp(portrait).png().toBuffer(), NEWLINE))
   writeFileSync(files.truncated, portrait.subarray(0, Math.floor(portrait.length / 2)))
   writeFileSync(files.empty, Buffer.alloc(0))
   writeFileSync(files.notAnImage, 'These are my notes, not a picture.\n')
