@@ -59,6 +59,34 @@ export function writtenDpi(bytes: Buffer): number | undefined {
   return undefined
 }
 
+export interface SheetCells {
+  columns: number
+  rows: number
+  cellWidth?: number
+  cellHeight?: number
+}
+
+/**
+ * How a photo sheet (a PNG data URL) lays its photos out, read from its cut lines where they
+ * cross the top and the left margin, which hold nothing else.
+ */
+export async function sheetCells(dataUrl: string): Promise<SheetCells> {
+  const bytes = Buffer.from(dataUrl.slice(dataUrl.indexOf(',') + 1), 'base64')
+  const { data, info } = await sharp(bytes).raw().toBuffer({ resolveWithObject: true })
+  const dark = (x: number, y: number) => data[(y * info.width + x) * info.channels] < 200
+  // A 1 px line centred on its coordinate shades the pixel before it and its own.
+  const lines = (length: number, isDark: (k: number) => boolean) =>
+    Array.from({ length }, (_, k) => k).filter((k) => k > 0 && isDark(k - 1) && !(k > 1 && isDark(k - 2)))
+  const xs = lines(info.width, (x) => dark(x, 5))
+  const ys = lines(info.height, (y) => dark(5, y))
+  return {
+    columns: Math.max(0, xs.length - 1),
+    rows: Math.max(0, ys.length - 1),
+    cellWidth: xs.length > 1 ? xs[1] - xs[0] : undefined,
+    cellHeight: ys.length > 1 ? ys[1] - ys[0] : undefined,
+  }
+}
+
 // A GIF of one flat colour with real LZW data, so a browser would decode every pixel of it: a
 // tiny file for a huge picture. Strings of that colour grow by one pixel per code until the
 // dictionary is full, then the longest one repeats (decoders allow a full dictionary without a
