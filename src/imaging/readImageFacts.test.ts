@@ -151,7 +151,7 @@ const noise = (width: number, height: number) => {
   for (let i = 0; i < raw.length; i++) raw[i] = (i * 7919 + (i >> 5)) % 251
   return sharp(raw, { raw: { width, height, channels: 3 } })
 }
-const bytesOf = async (encoded: sharp.Sharp) => new Uint8Array(await encoded.toBuffer())
+const bytesOf = async (encoded: ReturnType<typeof sharp>) => new Uint8Array(await encoded.toBuffer())
 const camera = await bytesOf(noise(96, 64).jpeg({ quality: 90 }))
 const progressive = await bytesOf(noise(96, 64).jpeg({ quality: 90, progressive: true }))
 const photoPng = await bytesOf(noise(96, 64).png())
