@@ -60,6 +60,18 @@ describe('making a photo from home', () => {
     expect(steps.slice(0, 3)).toEqual(['api /api/get-signed-url', `upload ${UPLOAD_PATH}`, 'api /api/photo'])
   })
 
+  it.each([
+    ['a motion photo (a JPEG with its video appended)', 'motionPhoto'],
+    ['a PNG that ends in a newline', 'pngWithNewline'],
+  ] as const)('takes %s to the result screen and opens one unpaid order', async (_name, picture) => {
+    await openMakePageFromHome(page)
+    await pickFromAlbum(page, pictures[picture])
+    await page.getByTestId('result-screen').waitFor({ timeout: 20_000 })
+    await expect.poll(() => page.getByTestId('photo-info').textContent()).toContain('Pixel: 400 x 514 px, 300 DPI')
+    expect(Object.values(await storedOrders(page)).map((order) => order.status)).toEqual(['Unpaid'])
+    expect(await requestLog(`?server=upload`)).toHaveLength(1)
+  })
+
   it('opens the web camera for "Camera", not the file chooser', async () => {
     await openMakePageFromHome(page)
     let chooserOpened = false

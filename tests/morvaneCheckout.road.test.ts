@@ -2,6 +2,7 @@ import type { Page } from 'playwright-core'
 import { beforeEach, describe, expect, it } from 'vitest'
 import { storedOrders } from './support/device'
 import * as orders from './support/orders'
+import { sheetCells } from './support/pictures'
 import { appUrl, useRoad } from './support/road'
 import { script, sentMails, setBackendOrder, standInState } from './support/standIn'
 
@@ -76,6 +77,35 @@ describe('sibling edition checkout', () => {
     // The checkout was replaced: going back does not return to it.
     await page.goBack()
     await expect.poll(() => page.url()).not.toContain('/checkout/')
+  })
+
+  it('shows on its sheet as many photos, at the same size, as the sheets of the order pages deliver', async () => {
+    const orderId = await seedOrder()
+    const shownSheet = async (image: ReturnType<Page['locator']>) => {
+      await image.waitFor({ timeout: 20_000 })
+      await expect.poll(() => image.getAttribute('src'), { timeout: 20_000 }).toMatch(/^data:image\/png;base64,/)
+      return sheetCells((await image.getAttribute('src'))!)
+    }
+    await openCheckout(orderId)
+    await page.getByRole('button', { name: 'ID photo printing plate' }).click()
+    const preview = await shownSheet(page.getByTestId('photo-sheet-box').locator('img').first())
+
+    await setBackendOrder(orderId, { status: 'Effectively', transactionId: 'txn_sheet' })
+    await page.goto(appUrl(`/morvane/checkout/${encodeURIComponent(orderId)}`))
+    await page.waitForURL(appUrl(`/morvane/order/${encodeURIComponent(orderId)}`))
+    await page.getByTestId('order-facts').waitFor()
+    await page.getByRole('button', { name: 'ID photo printing plate' }).click()
+    const siblingOrderSheet = await shownSheet(page.getByTestId('photo-sheet-box').locator('img').first())
+
+    await page.goto(appUrl(`/order/${encodeURIComponent(orderId)}`))
+    await page.getByTestId('inline-tier0').locator('img').waitFor({ timeout: 20_000 })
+    await page.getByTestId('photo-sheet-open').click()
+    const orderSheet = await shownSheet(page.getByTestId('photo-sheet-image').locator('img[src^="data:image/png"]').first())
+
+    // A 35 x 45 mm photo at the sheets' 300 DPI.
+    expect(preview).toEqual({ columns: 4, rows: 2, cellWidth: 413, cellHeight: 531 })
+    expect(siblingOrderSheet).toEqual(preview)
+    expect(orderSheet).toEqual(preview)
   })
 
   it('goes straight on to the order page for an order the backend reports paid, writing the paid record first', async () => {

@@ -3,8 +3,9 @@ import type { BrowserContext, Download, Page } from 'playwright-core'
 import { beforeAll, beforeEach, describe, expect, it } from 'vitest'
 import { seedStorage, type StoredOrder } from './support/device'
 import { makePaidOrder } from './support/orders'
-import { writePortrait, writtenDpi } from './support/pictures'
+import { portraitJpeg, writePortrait, writtenDpi } from './support/pictures'
 import { appUrl, useRoad } from './support/road'
+import sharp from 'sharp'
 import { script } from './support/standIn'
 
 // One paid order for the file, made through the app.
@@ -70,7 +71,6 @@ describe('sibling edition order page', () => {
     expect(writtenDpi(photo)).toBe(300)
     expect(writtenDpi(sheet)).toBe(300)
     expect(sheet.length).toBeGreaterThan(photo.length)
-
   })
 
   it('saves nothing for an expired order, and says nothing about storage', async () => {
@@ -83,6 +83,30 @@ describe('sibling edition order page', () => {
     await page.waitForTimeout(1500)
     expect(await page.locator('ion-toast').count()).toBe(0)
     expect(downloads).toHaveLength(0)
+  })
+
+  it('names a saved PNG photo by its bytes, though its portrait file reads back as a JPEG data URL', async () => {
+    // Beautified on this page, the photo is the service's reply as its portrait file reads back:
+    // "image/jpeg" whatever it holds, here PNG bytes.
+    await seedStorage(context, {
+      order_map: JSON.stringify({ [paid.orderId]: paid }),
+      [`${paid.orderId}-beautifyConfig`]: JSON.stringify({ smoothLevel: 30 }),
+    })
+    const png = await sharp(await portraitJpeg(400, 514)).png().toBuffer()
+    await script({ path: '/beautify/beautify-all', json: { imageBase64: `data:image/jpg;base64,${png.toString('base64')}` }, times: 5 })
+    const downloads: Download[] = []
+    page.on('download', (download) => downloads.push(download))
+    await openOrderPage()
+    await expect.poll(() => shownImage().getAttribute('src'), { timeout: 20_000 }).toMatch(/^data:image\/jpeg;base64,iVBORw0KGgo/)
+    await page.getByRole('button', { name: 'ID photo printing plate' }).click()
+    await expect.poll(() => page.getByTestId('photo-sheet-box').locator('img').count(), { timeout: 20_000 }).toBe(1)
+    await page.getByTestId('save-all').click()
+    await expect.poll(() => downloads.length).toBe(2)
+    const [photo] = downloads
+    expect(photo.suggestedFilename()).toMatch(/^\d{13}\.png$/)
+    const bytes = await readFile((await photo.path())!)
+    expect(bytes.subarray(1, 4).toString('latin1')).toBe('PNG')
+    expect(writtenDpi(bytes)).toBe(300)
   })
 
   it('leaves the price empty for an unpaid order and for an order id the device does not hold', async () => {

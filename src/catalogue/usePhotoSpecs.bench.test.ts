@@ -54,11 +54,14 @@ function report(locale: string): void {
   }
   const keystroke = spreadOf(keystrokes)
   const first = spreadOf(firsts)
+  // Within each pair, so that a load that changes between pairs does not tilt it.
+  const perKeystroke = spreadOf(firsts.map((time, i) => time / keystrokes[i]))
   const rows = PHOTO_SPEC_CODES.length
   console.log(
     `[bench] spec search, ${rows} rows, locale "${locale}": ${spreadText(keystroke)} per keystroke ` +
       `(target under ${TARGET_MS} ms, ${(keystroke.median / TARGET_MS).toFixed(2)} of it, ${SAMPLES} samples); ` +
-      `first search after a language change ${spreadText(first)} (${(first.median / keystroke.median).toFixed(1)} times a keystroke)`,
+      `first search after a language change ${spreadText(first)} (${perKeystroke.median.toFixed(1)} times a keystroke, ` +
+      `IQR ${perKeystroke.low.toFixed(1)}–${perKeystroke.high.toFixed(1)}, median of ${SAMPLES} pairs)`,
   )
   expect(Number.isFinite(keystroke.median) && Number.isFinite(first.median)).toBe(true)
 }

@@ -62,6 +62,6 @@ describe('changeDpi benchmark', () => {
       ),
     )
     expect(read).toBeGreaterThan(0)
-    expect(Number.isFinite(times.ratio)).toBe(true)
+    expect(Number.isFinite(times.ratio.median)).toBe(true)
   })
 })

@@ -193,6 +193,9 @@ describe('changeDpi inputs', () => {
 
 describe('savePhotoToGallery', () => {
   const PNG_URL = pngUrl(png())
+  const JPEG_URL = jpegUrl(jpeg(JFIF_APP0))
+  // A portrait file reads back as "image/jpeg" whatever it holds.
+  const PNG_AS_JPEG = dataUrl('image/jpeg', png())
 
   afterEach(() => {
     vi.restoreAllMocks()
@@ -235,6 +238,12 @@ describe('savePhotoToGallery', () => {
     await expect(savePhotoToGallery(PNG_URL)).rejects.toBe(error)
   })
 
+  it('hands Android PNG bytes read back under a JPEG head as a PNG', async () => {
+    deviceState.platform = 'android'
+    await savePhotoToGallery(PNG_AS_JPEG)
+    expect(Media.savePhoto).toHaveBeenCalledWith({ path: PNG_URL, albumIdentifier: 'album-1' })
+  })
+
   it('hands iOS the payload without its prefix', async () => {
     deviceState.platform = 'ios'
     await savePhotoToGallery(PNG_URL)
@@ -243,9 +252,13 @@ describe('savePhotoToGallery', () => {
   })
 
   it.each([
-    ['png', PNG_URL],
-    ['jpeg', jpegUrl(jpeg(JFIF_APP0))],
-  ])('downloads in a browser under the time in milliseconds and .%s', async (subtype, url) => {
+    ['a PNG', 'png', PNG_URL, PNG_URL],
+    ['a JPEG', 'jpeg', JPEG_URL, JPEG_URL],
+    ['PNG bytes under a JPEG head', 'png', PNG_AS_JPEG, PNG_URL],
+    ['JPEG bytes under a PNG head', 'jpeg', dataUrl('image/png', jpeg(JFIF_APP0)), JPEG_URL],
+    ['JPEG bytes under a "jpg" head', 'jpeg', dataUrl('image/jpg', jpeg(JFIF_APP0)), JPEG_URL],
+    ['bytes that are neither, as labelled', 'webp', dataUrl('image/webp', ascii('RIFF....WEBP')), dataUrl('image/webp', ascii('RIFF....WEBP'))],
+  ])('downloads %s in a browser under the time in milliseconds and .%s', async (_what, subtype, url, downloaded) => {
     const clicked: HTMLAnchorElement[] = []
     vi.spyOn(HTMLAnchorElement.prototype, 'click').mockImplementation(function (this: HTMLAnchorElement) {
       clicked.push(this)
@@ -253,7 +266,7 @@ describe('savePhotoToGallery', () => {
     await savePhotoToGallery(url)
     expect(clicked).toHaveLength(1)
     expect(clicked[0].download).toMatch(new RegExp(`^\\d{13}\\.${subtype}$`))
-    expect(clicked[0].href).toBe(url)
+    expect(clicked[0].href).toBe(downloaded)
     expect(clicked[0].isConnected).toBe(false)
     expect(Media.savePhoto).not.toHaveBeenCalled()
     expect(SavePhoto.savePhoto).not.toHaveBeenCalled()

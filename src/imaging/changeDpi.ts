@@ -219,13 +219,26 @@ export function changeDpi(dataUrl: string, dpi: number): string {
 }
 
 /**
- * Hands a data URL to the phone's photo store: the app's album through Media on Android, the
- * SavePhoto plugin on iOS, and a download in a browser.
+ * The data URL under the head its bytes call for when they are PNG or JPEG, else as it is: a
+ * portrait file reads back as "image/jpeg" whatever it holds, and a PNG saved under a JPEG name
+ * is a file that other apps refuse or misread.
  */
-export async function savePhotoToGallery(imageBase64: string): Promise<void> {
-  console.log(`[savePhotoToGallery] imageBase64 = ${imageBase64.slice(0, 150)}`)
-  const subtype = imageSubtype(imageBase64)
-  if (!subtype) throw new Error('[savePhotoToGallery] input string is not base64 image')
+export function labelledByContent(dataUrl: string): string {
+  const head = headOf(dataUrl)
+  const format = detectFormat(dataUrl.slice(head.length + 1))
+  const label = format && `data:image/${format};base64`
+  return !label || head === label ? dataUrl : `${label}${dataUrl.slice(head.length)}`
+}
+
+/**
+ * Hands a data URL to the phone's photo store: the app's album through Media on Android, the
+ * SavePhoto plugin on iOS, and a download in a browser. The file is named by what its bytes are.
+ */
+export async function savePhotoToGallery(dataUrl: string): Promise<void> {
+  console.log(`[savePhotoToGallery] imageBase64 = ${dataUrl.slice(0, 150)}`)
+  if (!imageSubtype(dataUrl)) throw new Error('[savePhotoToGallery] input string is not base64 image')
+  const imageBase64 = labelledByContent(dataUrl)
+  const subtype = imageSubtype(imageBase64)!
   const platform = await devicePlatform()
   if (platform === 'android') {
     const { id: appId } = await App.getInfo()

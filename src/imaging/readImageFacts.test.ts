@@ -1,5 +1,6 @@
 import sharp from 'sharp'
 import { describe, expect, it } from 'vitest'
+import { appended, FF_PADDING, MAKER_TRAILER, MOTION_PHOTO_VIDEO, NEWLINE } from '@/testing/phoneTrailers'
 import { ImageRefused, MAX_PIXELS, readImageFacts } from './readImageFacts'
 
 // An APP1 Exif segment whose IFD0 holds the given tags ([tag, value] as SHORTs), in either byte order.
@@ -15,16 +16,17 @@ function exif(tags: [number, number][], order: 'II' | 'MM' = 'MM'): number[] {
   return [0xff, 0xe1, (body.length + 2) >> 8, (body.length + 2) & 255, ...body]
 }
 
-// A minimal JPEG: SOI, APP1 if given, APP0, SOF0 with the given size, SOS, a byte of scan data, EOI.
+// A minimal JPEG: SOI, APP1 if given, APP0, SOF0 with the given size, SOS, scan data with a
+// stuffed 0xFF and a restart marker, fill bytes and EOI.
 function jpeg(width: number, height: number, { complete = true, app1 = [] as number[] } = {}): Uint8Array {
   const bytes = [
     0xff, 0xd8,
     ...app1,
     0xff, 0xe0, 0x00, 0x10, 0x4a, 0x46, 0x49, 0x46, 0x00, 0x01, 0x01, 0x00, 0x00, 0x01, 0x00, 0x01, 0x00, 0x00,
     0xff, 0xc0, 0x00, 0x0b, 0x08, height >> 8, height & 255, width >> 8, width & 255, 0x01, 0x01, 0x11, 0x00,
-    0xff, 0xda, 0x00, 0x08, 0x01, 0x01, 0x00, 0x00, 0x3f, 0x00, 0x12,
+    0xff, 0xda, 0x00, 0x08, 0x01, 0x01, 0x00, 0x00, 0x3f, 0x00, 0x12, 0xff, 0x00, 0x34, 0xff, 0xd0, 0x56,
   ]
-  if (complete) bytes.push(0xff, 0xd9)
+  if (complete) bytes.push(0xff, 0xff, 0xd9)
   return Uint8Array.from(bytes)
 }
 
@@ -140,5 +142,61 @@ describe('reading an image file ahead of decoding', () => {
   it('keeps the pixel limit above any phone camera picture but below 108 megapixels', () => {
     expect(MAX_PIXELS).toBeGreaterThan(8160 * 6120)
     expect(MAX_PIXELS).toBeLessThan(12000 * 9000)
+  })
+})
+
+// A camera's picture, baseline and progressive (several scans), and a PNG, as encoders write them.
+const noise = (width: number, height: number) => {
+  const raw = Buffer.alloc(width * height * 3)
+  for (let i = 0; i < raw.length; i++) raw[i] = (i * 7919 + (i >> 5)) % 251
+  return sharp(raw, { raw: { width, height, channels: 3 } })
+}
+const bytesOf = async (encoded: ReturnType<typeof sharp>) => new Uint8Array(await encoded.toBuffer())
+const camera = await bytesOf(noise(96, 64).jpeg({ quality: 90 }))
+const progressive = await bytesOf(noise(96, 64).jpeg({ quality: 90, progressive: true }))
+const photoPng = await bytesOf(noise(96, 64).png())
+const thumbnail = await bytesOf(noise(16, 12).jpeg({ quality: 50 }))
+
+const lastIndexOf = (bytes: Uint8Array, pair: [number, number]) => {
+  for (let i = bytes.length - 2; i >= 0; i--) if (bytes[i] === pair[0] && bytes[i + 1] === pair[1]) return i
+  return -1
+}
+
+// The camera's picture with an Exif segment that holds a thumbnail, a whole JPEG of its own.
+function withThumbnail(picture: Uint8Array): [Uint8Array, number] {
+  const body = [0x45, 0x78, 0x69, 0x66, 0, 0, 0x4d, 0x4d, 0, 42, 0, 0, 0, 8, 0, 0, 0, 0, 0, 0, ...thumbnail]
+  const segment = [0xff, 0xe1, (body.length + 2) >> 8, (body.length + 2) & 255, ...body]
+  const bytes = Uint8Array.from([...picture.subarray(0, 2), ...segment, ...picture.subarray(2)])
+  return [bytes, 2 + segment.length]
+}
+const [thumbnailed, thumbnailEnd] = withThumbnail(camera)
+
+describe('where a picture file ends', () => {
+  it.each([
+    ['a JPEG followed by a motion photo’s video', appended(camera, MOTION_PHOTO_VIDEO)],
+    ['a progressive JPEG followed by a motion photo’s video', appended(progressive, MOTION_PHOTO_VIDEO)],
+    ['a JPEG followed by a maker’s metadata trailer', appended(camera, MAKER_TRAILER)],
+    ['a JPEG followed by 0xFF padding', appended(camera, FF_PADDING)],
+    ['a JPEG followed by a newline', appended(camera, NEWLINE)],
+    ['a JPEG whose Exif segment holds a thumbnail', thumbnailed],
+    ['a PNG followed by a newline', appended(photoPng, NEWLINE)],
+    ['a PNG followed by a motion photo’s video', appended(photoPng, MOTION_PHOTO_VIDEO)],
+  ])('reads %s as whole', (_name, bytes) => {
+    expect(readImageFacts(bytes)).toMatchObject({ width: 96, height: 64 })
+  })
+
+  it.each([
+    ['a JPEG cut inside its scan data', camera.slice(0, Math.floor(camera.length * 0.6))],
+    ['a JPEG cut inside its scan data and padded with 0xFF', appended(camera.slice(0, Math.floor(camera.length * 0.6)), FF_PADDING)],
+    ['a JPEG cut inside its scan data and followed by a newline', appended(camera.slice(0, Math.floor(camera.length * 0.6)), NEWLINE)],
+    ['a JPEG cut just before its end marker', camera.slice(0, camera.length - 2)],
+    ['a progressive JPEG cut before its last scan', progressive.slice(0, lastIndexOf(progressive, [0xff, 0xda]))],
+    ['a JPEG cut right after the end marker of its thumbnail', thumbnailed.slice(0, thumbnailEnd)],
+    ['a JPEG whose end marker comes before any scan', Uint8Array.from([...camera.subarray(0, lastIndexOf(camera, [0xff, 0xda])), 0xff, 0xd9])],
+    ['a PNG cut inside its image data', photoPng.slice(0, Math.floor(photoPng.length * 0.6))],
+    ['a PNG cut inside its image data and followed by a newline', appended(photoPng.slice(0, Math.floor(photoPng.length * 0.6)), NEWLINE)],
+    ['a PNG cut inside its end chunk', photoPng.slice(0, photoPng.length - 3)],
+  ])('refuses %s as incomplete', (_name, bytes) => {
+    expect(() => readImageFacts(bytes)).toThrow('the picture is incomplete')
   })
 })

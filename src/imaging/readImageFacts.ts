@@ -51,14 +51,6 @@ function kindOf(b: Uint8Array): ImageKind | undefined {
   return undefined
 }
 
-function endsWith(b: Uint8Array, tail: readonly number[]): boolean {
-  let end = b.length
-  // Some cameras pad the file after its last marker.
-  while (end > 0 && b[end - 1] === 0x00) end--
-  if (end < tail.length) return false
-  return tail.every((byte, k) => b[end - tail.length + k] === byte)
-}
-
 const EXIF_ID = [0x45, 0x78, 0x69, 0x66, 0x00, 0x00] // "Exif" and two zero bytes
 const ORIENTATION_TAG = 0x0112
 
@@ -82,39 +74,81 @@ function exifOrientation(b: Uint8Array, start: number, end: number): number | un
   return undefined
 }
 
-// The frame header (SOF0..SOF15 but DHT, JPG and DAC) holds the size; an Exif segment before it
-// may hold the orientation.
-function jpegFrame(b: Uint8Array): Size | undefined {
-  let orientation: number | undefined
-  let i = 2
-  while (i + 9 < b.length) {
-    if (b[i] !== 0xff) return undefined
-    const marker = b[i + 1]
-    if (marker === 0xff) {
-      i += 1
-      continue
-    }
-    if (marker === 0xd8 || marker === 0x01 || (marker >= 0xd0 && marker <= 0xd7)) {
-      i += 2
-      continue
-    }
-    const length = u16(b, i + 2)
-    if (marker >= 0xc0 && marker <= 0xcf && marker !== 0xc4 && marker !== 0xc8 && marker !== 0xcc) {
-      const size = { height: u16(b, i + 5), width: u16(b, i + 7) }
-      return orientation !== undefined && orientation !== 1 ? { ...size, orientation } : size
-    }
-    if (marker === 0xe1 && orientation === undefined) orientation = exifOrientation(b, i + 4, i + 2 + length)
-    if (marker === 0xda) return undefined
-    i += 2 + length
+const isStandalone = (marker: number) => marker === 0x01 || (marker >= 0xd0 && marker <= 0xd8)
+// SOF0..SOF15 but DHT, JPG and DAC.
+const isFrame = (marker: number) => marker >= 0xc0 && marker <= 0xcf && marker !== 0xc4 && marker !== 0xc8 && marker !== 0xcc
+const isRestart = (byte: number) => byte >= 0xd0 && byte <= 0xd7
+const EOI = 0xd9
+const SOS = 0xda
+const APP1 = 0xe1
+
+// Past the entropy-coded data of a scan that starts at `i`: the index of the 0xFF of the marker
+// that ends it, or -1 when the file ends first. Inside the data a 0xFF is followed by a stuffed
+// zero or a restart marker; fill bytes (more 0xFF) may stand before the ending marker.
+function afterScanData(b: Uint8Array, i: number): number {
+  for (;;) {
+    i = b.indexOf(0xff, i)
+    if (i < 0 || i + 1 >= b.length) return -1
+    const next = b[i + 1]
+    if (next === 0x00 || isRestart(next)) i += 2
+    else if (next === 0xff) i += 1
+    else return i
   }
-  return undefined
 }
 
-const PNG_IEND = [0x49, 0x45, 0x4e, 0x44, 0xae, 0x42, 0x60, 0x82]
+// Walks the segments, and the entropy-coded data after each scan header, to the end-of-image
+// marker after the last scan: the image is whole there, and what follows is not the image's (a
+// phone's appended video, a maker's trailer, padding). The frame header holds the size; an Exif
+// segment before it may hold the orientation.
+function jpegHeader(b: Uint8Array): Header {
+  let size: Size | undefined
+  let orientation: number | undefined
+  let scans = 0
+  let i = 2
+  for (;;) {
+    // As a decoder does: stray bytes before a marker, fill bytes and a stuffed zero are skipped.
+    i = b.indexOf(0xff, i)
+    if (i < 0) break
+    while (i < b.length && b[i] === 0xff) i++
+    if (i >= b.length) break
+    const marker = b[i]
+    i += 1
+    if (marker === 0x00 || isStandalone(marker)) continue
+    // An end before any scan closes no image.
+    if (marker === EOI) return { size: withOrientation(size, orientation), whole: scans > 0 }
+    if (i + 2 > b.length) break
+    const length = u16(b, i)
+    const end = i + length
+    if (length < 2 || end > b.length) break
+    if (isFrame(marker) && !size && length >= 7) size = { height: u16(b, i + 3), width: u16(b, i + 5) }
+    if (marker === APP1 && !size && orientation === undefined) orientation = exifOrientation(b, i + 2, end)
+    i = end
+    if (marker === SOS) {
+      scans += 1
+      i = afterScanData(b, i)
+      if (i < 0) break
+    }
+  }
+  return { size: withOrientation(size, orientation), whole: false }
+}
 
+function withOrientation(size: Size | undefined, orientation: number | undefined): Size | undefined {
+  return size && orientation !== undefined && orientation !== 1 ? { ...size, orientation } : size
+}
+
+const isIend = (b: Uint8Array, i: number) => b[i] === 0x49 && b[i + 1] === 0x45 && b[i + 2] === 0x4e && b[i + 3] === 0x44
+
+// Walks the chunks (length, type, data, CRC) from the signature to IEND: the image is whole
+// there, and what follows is not the image's.
 function pngHeader(b: Uint8Array): Header {
   const size = ascii(b, 12, 4) === 'IHDR' ? { width: u32(b, 16), height: u32(b, 20) } : undefined
-  return { size, whole: endsWith(b, PNG_IEND) }
+  for (let i = 8; i + 8 <= b.length; ) {
+    const end = i + 12 + u32(b, i)
+    if (end > b.length) break
+    if (isIend(b, i + 4)) return { size, whole: true }
+    i = end
+  }
+  return { size, whole: false }
 }
 
 const GIF_EXTENSION = 0x21
@@ -177,7 +211,7 @@ function webpHeader(b: Uint8Array): Header {
 }
 
 function header(b: Uint8Array, kind: ImageKind): Header {
-  if (kind === 'jpeg') return { size: jpegFrame(b), whole: endsWith(b, [0xff, 0xd9]) }
+  if (kind === 'jpeg') return jpegHeader(b)
   if (kind === 'png') return pngHeader(b)
   if (kind === 'gif') return gifHeader(b)
   return webpHeader(b)

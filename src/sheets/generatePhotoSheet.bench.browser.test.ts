@@ -64,6 +64,6 @@ describe('generatePhotoSheet benchmark', () => {
     console.log(describePair('generatePhotoSheet 1800 x 1200', { subject: 'whole sheet', floor: 'one PNG encode' }, times, 1.3))
     canvas.width = 0
     expect(length).toBeGreaterThan(0)
-    expect(Number.isFinite(times.ratio)).toBe(true)
+    expect(Number.isFinite(times.ratio.median)).toBe(true)
   })
 })

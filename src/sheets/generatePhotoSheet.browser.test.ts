@@ -78,12 +78,13 @@ describe('generatePhotoSheet', () => {
   })
 
   // Each copy takes the specification's printed size at the sheet's 300 DPI (35 x 45 mm is
-  // 413 x 531 px), whatever the photo's own pixels; a specification in pixels keeps them.
+  // 413 x 531 px), whatever the photo's own pixels; a specification in pixels keeps them. The
+  // type's 80 px margin narrows to hold as many copies as a 20 px one: 4 x 2 at 69, 5 x 3 at 46.
   it.each([
-    ['singapore-passport', 400, 514, [80, 493, 906, 1319], [80, 611]],
-    ['35x45-mm', 413, 531, [80, 493, 906, 1319], [80, 611]],
-    ['ukraine-visa', 600, 800, [80, 493, 906, 1319], [80, 611]],
-    ['uae-evisa', 300, 369, [80, 380, 680, 980, 1280, 1580], [80, 449, 818]],
+    ['singapore-passport', 400, 514, [69, 482, 895, 1308, 1721], [69, 600, 1131]],
+    ['35x45-mm', 413, 531, [69, 482, 895, 1308, 1721], [69, 600, 1131]],
+    ['ukraine-visa', 600, 800, [69, 482, 895, 1308, 1721], [69, 600, 1131]],
+    ['uae-evisa', 300, 369, [46, 346, 646, 946, 1246, 1546], [46, 415, 784, 1153]],
   ])('cuts a "%s" photo of %i x %i px on "fotohub-4x6" at the lines it prints at', async (specCode, width, height, xs, ys) => {
     const page = await pixels(await generatePhotoSheet({ imageUrl: photo(width, height), photoSheetType: 'fotohub-4x6', specCode, t }))
     const isLine = (x: number, y: number, vertical: boolean) =>
@@ -93,14 +94,15 @@ describe('generatePhotoSheet', () => {
     for (const y of ys) expect(isLine(20, y, false), `horizontal line at ${y}`).toBe(true)
     const darkColumns = Array.from({ length: 1800 }, (_, x) => x).filter((x) => page.rgb(x, 20)[0] < 200)
     expect(darkColumns).toEqual(xs.flatMap((x) => [x - 1, x]))
-    const darkRows = Array.from({ length: 1100 }, (_, y) => y).filter((y) => page.rgb(20, y)[0] < 200)
+    const darkRows = Array.from({ length: 1200 }, (_, y) => y).filter((y) => page.rgb(20, y)[0] < 200)
     expect(darkRows).toEqual(ys.flatMap((y) => [y - 1, y]))
     // Every copy starts at its cell's corner.
     for (const y of ys.slice(0, -1)) for (const x of xs.slice(0, -1)) expect(page.rgb(x + 4, y + 4)).toEqual(BLUE)
   })
 
   it('gives a white page with its caption at 40 for a photo too tall, and the caption follows the locale', async () => {
-    const sheet = await generatePhotoSheet({ imageUrl: photo(300, 1100), photoSheetType: 'fotohub-4x6', t })
+    // Taller than the page within a 20 px margin too, so no margin fits a row.
+    const sheet = await generatePhotoSheet({ imageUrl: photo(300, 1170), photoSheetType: 'fotohub-4x6', t })
     const page = await pixels(sheet)
     expect(page.rgb(100, 100)).toEqual(WHITE)
     expect(page.anyDark(82, 17, 1700, 40)).toBe(true)

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest'
-import { layoutPhotoSheet, printedPhotoSize, wrapCaption, type SheetGeometry } from './generatePhotoSheet'
+import { fittedSheetMargin, layoutPhotoSheet, printedPhotoSize, wrapCaption, type SheetGeometry } from './generatePhotoSheet'
 import { PHOTO_SHEET_SPECS, getPhotoSheetSpec, type PhotoSheetType } from './photoSheetSpecs'
 
 function geometry(type: PhotoSheetType, photoWidth: number, photoHeight: number, margin?: number): SheetGeometry {
@@ -90,6 +90,43 @@ describe('layoutPhotoSheet', () => {
   it('fits nothing on a page smaller than its margins', () => {
     const layout = layoutPhotoSheet({ ...geometry('fotohub-4x6', 400, 514), margin: 1000 })
     expect([layout.columns, layout.rows]).toEqual([0, 0])
+  })
+})
+
+describe('fittedSheetMargin', () => {
+  // The sibling checkout's preview is drawn with a 20 px margin; a delivered sheet must hold as
+  // many photos as it shows.
+  it.each([
+    ['a 35 x 45 mm photo at 300 DPI', 'fotohub-4x6', 413, 531, 69, [4, 2]],
+    ['this edition\'s 400 x 514 photo', 'fotohub-4x6', 400, 514, 80, [4, 2]],
+    ['a 35 x 45 mm photo at 300 DPI', 'walgreens-4x6', 413, 531, 80, [4, 2]],
+    ['a 35 x 45 mm photo at 300 DPI', 'japan-supermarket', 413, 531, 80, [2, 2]],
+    ['a 300 x 369 px photo', 'fotohub-4x6', 300, 369, 46, [5, 3]],
+    ['a photo one column wide only within 20 px', 'fotohub-4x6', 1700, 300, 50, [1, 3]],
+    ['a photo too wide even within 20 px', 'fotohub-4x6', 1790, 300, 80, [0, 3]],
+    ['a photo of no size', 'fotohub-4x6', 0, 0, 80, [0, 0]],
+  ] as const)('draws %s on "%s" with as many photos as the 20 px margin holds', (_what, type, w, h, margin, [columns, rows]) => {
+    const fitted = fittedSheetMargin(geometry(type, w, h))
+    expect(fitted).toBe(margin)
+    const layout = layoutPhotoSheet(geometry(type, w, h, fitted))
+    const preview = layoutPhotoSheet(geometry(type, w, h, 20))
+    expect([layout.columns, layout.rows]).toEqual([columns, rows])
+    expect([preview.columns, preview.rows]).toEqual([columns, rows])
+    // The largest such margin: one pixel more loses a column or a row.
+    if (fitted < 80) {
+      const wider = layoutPhotoSheet(geometry(type, w, h, fitted + 1))
+      expect(wider.columns < columns || wider.rows < rows).toBe(true)
+    }
+  })
+
+  it('leaves a margin of 20 px or less as it is', () => {
+    expect(fittedSheetMargin(geometry('fotohub-4x6', 413, 531, 20))).toBe(20)
+    expect(fittedSheetMargin(geometry('fotohub-4x6', 413, 531, 10))).toBe(10)
+  })
+
+  it('counts the gap between photos', () => {
+    // Four 413 px columns with 10 px gaps take 1682 px of 1800; two 531 px rows 1072 of 1200.
+    expect(fittedSheetMargin({ ...geometry('fotohub-4x6', 413, 531), gap: 10 })).toBe(59)
   })
 })
 

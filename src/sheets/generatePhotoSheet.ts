@@ -60,6 +60,31 @@ function fitCount(space: number, cell: number, gap: number): number {
   return Math.max(0, Math.floor((space + gap) / (cell + gap)))
 }
 
+// The margin of the sibling checkout's preview, the smallest a sheet is drawn with.
+export const MIN_SHEET_MARGIN = 20
+
+/**
+ * The margin a sheet is drawn with: the geometry's own (the type's), unless it fits fewer
+ * columns or rows of the cells than MIN_SHEET_MARGIN does. Then it is the largest margin, down
+ * to MIN_SHEET_MARGIN, that fits as many, so that the sheet the payer gets holds as many photos
+ * as the preview showed, at the same size.
+ */
+export function fittedSheetMargin(geometry: SheetGeometry): number {
+  const { pageWidth, pageHeight, margin, gap, borderReduce, photoWidth, photoHeight } = geometry
+  if (!(margin > MIN_SHEET_MARGIN)) return margin
+  const cellWidth = Math.max(0, photoWidth - borderReduce)
+  const cellHeight = Math.max(0, photoHeight - borderReduce)
+  const columns = fitCount(pageWidth - 2 * MIN_SHEET_MARGIN, cellWidth, gap)
+  const rows = fitCount(pageHeight - 2 * MIN_SHEET_MARGIN, cellHeight, gap)
+  if (fitCount(pageWidth - 2 * margin, cellWidth, gap) >= columns && fitCount(pageHeight - 2 * margin, cellHeight, gap) >= rows) {
+    return margin
+  }
+  // n cells with their gaps take n × (cell + gap) − gap; the margins share what is left.
+  const widest = (page: number, count: number, cell: number) => (count > 0 ? (page - count * (cell + gap) + gap) / 2 : margin)
+  const fitted = Math.floor(Math.min(widest(pageWidth, columns, cellWidth), widest(pageHeight, rows, cellHeight)))
+  return Math.min(margin, Math.max(MIN_SHEET_MARGIN, fitted))
+}
+
 export function layoutPhotoSheet(geometry: SheetGeometry): SheetLayout {
   const { pageWidth, pageHeight, margin, gap, borderReduce, photoWidth, photoHeight } = geometry
   const cellWidth = Math.max(0, photoWidth - borderReduce)
@@ -191,6 +216,8 @@ export interface GeneratePhotoSheetParams {
   photoSheetType: string
   // The photo's specification, whose printed size the photos take; their pixel size without one.
   specCode?: string
+  // A margin that replaces the type's; the type's is narrowed to fit as many photos as a
+  // MIN_SHEET_MARGIN one does.
   overrideMargin?: number
   t: Translate
 }
@@ -210,14 +237,21 @@ export async function generatePhotoSheet({ imageUrl, photoSheetType, specCode, o
     throw new Error(`Unknown photo sheet type ${JSON.stringify(photoSheetType)}`)
   }
   const image = await loadImage(imageUrl)
-  return drawPhotoSheet({
-    image,
+  const photoSize = printedPhotoSize(specCode, spec.dpi ?? 0) ?? { width: image.naturalWidth, height: image.naturalHeight }
+  const geometry = {
     pageWidth: spec.widthPx,
     pageHeight: spec.heightPx,
-    margin: overrideMargin ?? spec.marginPx ?? 0,
+    margin: spec.marginPx ?? 0,
     gap: 0,
     borderReduce: spec.borderReducePx ?? 0,
+    photoWidth: photoSize.width,
+    photoHeight: photoSize.height,
+  }
+  return drawPhotoSheet({
+    ...geometry,
+    image,
+    margin: overrideMargin ?? fittedSheetMargin(geometry),
     caption: photoSheetCaption(photoSheetType, t),
-    photoSize: printedPhotoSize(specCode, spec.dpi ?? 0),
+    photoSize,
   })
 }

@@ -1,10 +1,14 @@
+import sharp from 'sharp'
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 import { Filesystem, filesystemData } from '@/testing/capacitor/filesystem'
+import { appended, FF_PADDING, MAKER_TRAILER, MOTION_PHOTO_VIDEO, NEWLINE } from '@/testing/phoneTrailers'
 import { portraitFileName, readPortraitPhoto, savePortraitPhoto } from './portraitPhoto'
 
 const PNG_BASE64 = 'iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR42mP8z8BQDwAEhQGAhKmMIQAAAABJRU5ErkJggg=='
 const pngBytes = () => Uint8Array.from(atob(PNG_BASE64), (c) => c.charCodeAt(0))
 const HTML_PAGE = '<!doctype html><html><head><title>Tessary</title></head><body><div id="app"></div></body></html>'
+const cameraJpeg = new Uint8Array(await sharp({ create: { width: 40, height: 30, channels: 3, background: '#c08060' } }).jpeg().toBuffer())
+const base64 = (bytes: Uint8Array) => Buffer.from(bytes).toString('base64')
 
 beforeEach(() => {
   vi.spyOn(console, 'log').mockImplementation(() => {})
@@ -94,14 +98,30 @@ describe('saving and reading portrait files', () => {
   })
 
   it.each([
+    ['a PNG', pngBytes()],
+    ['a JPEG', cameraJpeg],
+    ['a JPEG followed by a motion photo’s video', appended(cameraJpeg, MOTION_PHOTO_VIDEO)],
+    ['a JPEG followed by a maker’s metadata trailer', appended(cameraJpeg, MAKER_TRAILER)],
+    ['a JPEG followed by 0xFF padding', appended(cameraJpeg, FF_PADDING)],
+    ['a JPEG followed by a newline', appended(cameraJpeg, NEWLINE)],
+    ['a PNG followed by a newline', appended(pngBytes(), NEWLINE)],
+  ])('reads a stored file of %s back and keeps it', async (_what, bytes) => {
+    filesystemData.set('DATA/ANTY-1-noWatermark.jpeg', base64(bytes))
+    await expect(readPortraitPhoto('ANTY-1', 'noWatermark', 'Original')).resolves.toBe(`data:image/jpeg;base64,${base64(bytes)}`)
+    expect(filesystemData.get('DATA/ANTY-1-noWatermark.jpeg')).toBe(base64(bytes))
+    expect(console.error).not.toHaveBeenCalled()
+  })
+
+  it.each([
     ['empty', ''],
     ['a web page', btoa(HTML_PAGE)],
     ['a picture cut short', PNG_BASE64.slice(0, 60)],
     ['text that is not base64', '<html>'],
-  ])('reads a file that holds %s as nothing and drops it, so that its photo is fetched again', async (_what, content) => {
+  ])('reads a file that holds %s as nothing, so that its photo is fetched again, and keeps it', async (_what, content) => {
     filesystemData.set('DATA/ANTY-1-watermark.jpeg', content)
     await expect(readPortraitPhoto('ANTY-1', 'watermark', 'Original')).resolves.toBeUndefined()
-    expect(filesystemData.has('DATA/ANTY-1-watermark.jpeg')).toBe(false)
+    expect(filesystemData.get('DATA/ANTY-1-watermark.jpeg')).toBe(content)
+    expect(Filesystem.deleteFile).not.toHaveBeenCalled()
     expect(console.error).toHaveBeenCalledWith('[readPortraitPhoto] ANTY-1-watermark.jpeg not read.', expect.any(Error))
   })
 })

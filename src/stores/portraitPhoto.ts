@@ -89,7 +89,9 @@ export async function savePortraitPhoto(
 }
 
 // Reads a portrait file back as a JPEG data URL (whatever image bytes it holds); nothing when it is
-// missing, or when it holds no picture: such a file is dropped, so that the photo is fetched again.
+// missing, or when it holds no whole picture. Such a file is not shown but kept: the photo is then
+// downloaded again, and only a good copy replaces it. For a paid photo whose backend copy has
+// expired it may be the only one, and a check that is wrong about it must not lose it.
 export async function readPortraitPhoto(
   orderId: string,
   photoType: PhotoType,
@@ -100,12 +102,7 @@ export async function readPortraitPhoto(
     fileName = portraitFileName(orderId, photoType, variant)
     const { data } = await Filesystem.readFile({ path: fileName, directory: Directory.Data })
     const payload = typeof data === 'string' ? data : base64Payload(await blobToDataUrl(data))
-    try {
-      assertPicture(payload, fileName)
-    } catch (error) {
-      await dropFile(fileName)
-      throw error
-    }
+    assertPicture(payload, fileName)
     console.log(`[readPortraitPhoto] Returning ${fileName}`)
     return `data:image/jpeg;base64,${payload}`
   } catch (error) {
@@ -113,15 +110,6 @@ export async function readPortraitPhoto(
     if (isMissingFile(error)) console.log(`[readPortraitPhoto] ${fileName} not stored yet.`)
     else console.error(`[readPortraitPhoto] ${fileName} not read.`, error)
     return undefined
-  }
-}
-
-async function dropFile(fileName: string): Promise<void> {
-  try {
-    await Filesystem.deleteFile({ path: fileName, directory: Directory.Data })
-    console.warn(`[readPortraitPhoto] ${fileName} held no picture and is dropped.`)
-  } catch (error) {
-    console.error(`[readPortraitPhoto] ${fileName} held no picture and could not be dropped.`, error)
   }
 }
 

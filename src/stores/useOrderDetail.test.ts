@@ -177,7 +177,7 @@ describe('getImage', () => {
     if (message.startsWith('Get photo url failed')) expect(fetch).not.toHaveBeenCalled()
   })
 
-  it('keeps no web page as the photo: its download fails, and one stored earlier is dropped and downloaded again', async () => {
+  it('keeps no web page as the photo: its download fails, and one stored earlier is not shown and kept until a good download replaces it', async () => {
     storeOrder(paidOrder())
     const page = '<!doctype html><html><body>Service unavailable</body></html>'
     vi.stubGlobal('fetch', vi.fn(async () => new Response(page, { headers: { 'Content-Type': 'text/html' } })))
@@ -188,7 +188,14 @@ describe('getImage', () => {
     expect(filesystemData.has(`DATA/${ID}-noWatermark.jpeg`)).toBe(false)
     expect(first.order.value).toEqual(paidOrder())
 
+    // Stored earlier, it may be the only copy of a paid photo: a failed download leaves it.
     filesystemData.set(`DATA/${ID}-noWatermark.jpeg`, btoa(page))
+    const failing = useOrderDetail(ID, service)
+    await expect(failing.getImage()).rejects.toThrow(`Read image failed ${ID}`)
+    expect(failing.originalPhotoBase64.value).toBe('')
+    expect(filesystemData.get(`DATA/${ID}-noWatermark.jpeg`)).toBe(btoa(page))
+    expect(Filesystem.deleteFile).not.toHaveBeenCalled()
+
     serveDownload()
     const again = useOrderDetail(ID, service)
     await again.getImage()

@@ -1,7 +1,8 @@
 // Times a piece of code against its floor (the least work that any version of it must do) in
 // pairs: both are warmed up first, then each pair runs them in alternating order, so drift in the
-// machine's load falls on both alike. The ratio is of the two medians; its spread is the
-// interquartile range of the ratios within each pair.
+// machine's load falls on both alike. The ratio is the median of the ratios within each pair, with
+// their interquartile range: a load that changes between pairs tilts the ratio of two medians, but
+// not the ratio within a pair.
 
 export interface Spread {
   median: number
@@ -12,8 +13,8 @@ export interface Spread {
 export interface PairTimes {
   subject: Spread
   floor: Spread
-  ratio: number
-  pairRatios: Spread
+  // Of subject to floor within each pair: the median is the ratio a line prints.
+  ratio: Spread
   samples: number
 }
 
@@ -55,13 +56,10 @@ export async function timePair(options: { subject: Run; floor: Run; samples?: nu
       floorTimes.push(await timed(floor))
     }
   }
-  const subjectSpread = spreadOf(subjectTimes)
-  const floorSpread = spreadOf(floorTimes)
   return {
-    subject: subjectSpread,
-    floor: floorSpread,
-    ratio: subjectSpread.median / floorSpread.median,
-    pairRatios: spreadOf(subjectTimes.map((time, i) => time / floorTimes[i])),
+    subject: spreadOf(subjectTimes),
+    floor: spreadOf(floorTimes),
+    ratio: spreadOf(subjectTimes.map((time, i) => time / floorTimes[i])),
     samples,
   }
 }
@@ -73,7 +71,7 @@ const ms = (spread: Spread, unit: 'ms' | 'µs') => {
   return `${f(spread.median)} ${unit} (IQR ${f(spread.low)}–${f(spread.high)})`
 }
 
-/** One line: both medians with their spread, the ratio and the spread of the pairs' ratios. */
+/** One line: both medians with their spread, and the median of the pairs' ratios with theirs. */
 export function describePair(
   label: string,
   names: { subject: string; floor: string },
@@ -81,9 +79,9 @@ export function describePair(
   target: number,
   unit: 'ms' | 'µs' = 'ms',
 ): string {
-  const { low, high } = times.pairRatios
+  const { median, low, high } = times.ratio
   return (
     `[bench] ${label}: ${names.subject} ${ms(times.subject, unit)}, ${names.floor} ${ms(times.floor, unit)}, ` +
-    `ratio ${times.ratio.toFixed(2)} (pairs' IQR ${low.toFixed(2)}–${high.toFixed(2)}, ${times.samples} pairs; target <= ${target})`
+    `ratio ${median.toFixed(2)} (IQR ${low.toFixed(2)}–${high.toFixed(2)}, median of ${times.samples} pairs; target <= ${target})`
   )
 }

@@ -3,6 +3,7 @@ import { tmpdir } from 'node:os'
 import { join } from 'node:path'
 import type { Locator, Page } from 'playwright-core'
 import sharp from 'sharp'
+import { appended, MOTION_PHOTO_VIDEO, NEWLINE } from '../../src/testing/phoneTrailers'
 
 // Pictures the roads pick through the file chooser, made on the fly, and what a saved one says.
 
@@ -56,6 +57,34 @@ export function writtenDpi(bytes: Buffer): number | undefined {
     return bytes[13] === 1 ? bytes.readUInt16BE(14) : undefined
   }
   return undefined
+}
+
+export interface SheetCells {
+  columns: number
+  rows: number
+  cellWidth?: number
+  cellHeight?: number
+}
+
+/**
+ * How a photo sheet (a PNG data URL) lays its photos out, read from its cut lines where they
+ * cross the top and the left margin, which hold nothing else.
+ */
+export async function sheetCells(dataUrl: string): Promise<SheetCells> {
+  const bytes = Buffer.from(dataUrl.slice(dataUrl.indexOf(',') + 1), 'base64')
+  const { data, info } = await sharp(bytes).raw().toBuffer({ resolveWithObject: true })
+  const dark = (x: number, y: number) => data[(y * info.width + x) * info.channels] < 200
+  // A 1 px line centred on its coordinate shades the pixel before it and its own.
+  const lines = (length: number, isDark: (k: number) => boolean) =>
+    Array.from({ length }, (_, k) => k).filter((k) => k > 0 && isDark(k - 1) && !(k > 1 && isDark(k - 2)))
+  const xs = lines(info.width, (x) => dark(x, 5))
+  const ys = lines(info.height, (y) => dark(5, y))
+  return {
+    columns: Math.max(0, xs.length - 1),
+    rows: Math.max(0, ys.length - 1),
+    cellWidth: xs.length > 1 ? xs[1] - xs[0] : undefined,
+    cellHeight: ys.length > 1 ? ys[1] - ys[0] : undefined,
+  }
 }
 
 // A GIF of one flat colour with real LZW data, so a browser would decode every pixel of it: a
@@ -120,8 +149,13 @@ export async function writePictures() {
     notAnImage: join(dir, 'notes.jpg'),
     huge: join(dir, 'huge.jpg'),
     hugeGif: join(dir, 'huge.gif'),
+    motionPhoto: join(dir, 'motion.jpg'),
+    pngWithNewline: join(dir, 'portrait.png'),
   }
   writeFileSync(files.portrait, portrait)
+  // As a phone camera writes a motion photo: the JPEG, then its short video.
+  writeFileSync(files.motionPhoto, appended(portrait, MOTION_PHOTO_VIDEO))
+  writeFileSync(files.pngWithNewline, appended(await sharp(portrait).png().toBuffer(), NEWLINE))
   writeFileSync(files.truncated, portrait.subarray(0, Math.floor(portrait.length / 2)))
   writeFileSync(files.empty, Buffer.alloc(0))
   writeFileSync(files.notAnImage, 'These are my notes, not a picture.\n')

@@ -97,8 +97,10 @@ describe('compressing a picked picture', () => {
   it('rejects a picture whose data does not decode', async () => {
     const whole = await pictureDataUrl(400, 400)
     const bytes = Uint8Array.from(atob(whole.split(',')[1]), (c) => c.charCodeAt(0))
-    // keep the headers and the end marker, scramble the scan data
-    for (let i = 700; i < bytes.length - 2; i++) bytes[i] = 0xff
+    // Whole from its start to its end marker, but each component of its scan names a Huffman
+    // table the file does not define: no decoder can read the data.
+    const scan = bytes.findIndex((byte, i) => byte === 0xff && bytes[i + 1] === 0xda)
+    for (let k = 0; k < bytes[scan + 4]; k++) bytes[scan + 6 + 2 * k] = 0x33
     const broken = `data:image/jpeg;base64,${btoa(String.fromCharCode(...bytes))}`
     await expect(compressImageBase64(broken)).rejects.toThrow(/could not be decoded/)
   })

@@ -7,6 +7,7 @@ import { i18nGlobal } from '@/config/i18n'
 import { useAddBackground } from '@/imaging/useAddBackground'
 import { useBeautifiedPhoto } from '@/imaging/useBeautifiedPhoto'
 import { photoService } from '@/services/photoService'
+import { MIN_SHEET_MARGIN } from '@/sheets/generatePhotoSheet'
 import type { PhotoSheetType } from '@/sheets/photoSheetTypes'
 import { usePhotoSheet } from '@/sheets/usePhotoSheet'
 import { useOrderDetail } from '@/stores/useOrderDetail'
@@ -14,8 +15,9 @@ import type { PhotoProductType } from '@/widgets/photoProductType'
 import { useCheckoutOrderState } from '../useCheckoutOrderState'
 import { cardPaymentOf } from '../useStripePayment'
 
-// The checkout's sheet keeps a narrow margin; every other sheet uses its type's own.
-export const CHECKOUT_SHEET_MARGIN = 20
+// The checkout's sheet keeps a narrow margin; every other sheet uses its type's own, narrowed
+// where it would hold fewer photos than this one shows.
+export const CHECKOUT_SHEET_MARGIN = MIN_SHEET_MARGIN
 
 export function useMorvaneCheckout() {
   const route = useRoute()

@@ -40,7 +40,7 @@ export function useMorvaneRemakePhotoPage() {
     true,
   )
   const { beautifiedPhotoBase64, beautifyState, beautifyConfig } = useBeautifiedPhoto(orderId, 'remade', bgAddedImageBase64)
-  const { photoSheetBase64 } = usePhotoSheet(beautifiedPhotoBase64, sheetType, specCode, getPhotoSheetSpec(sheetType).marginPx)
+  const { photoSheetBase64 } = usePhotoSheet(beautifiedPhotoBase64, sheetType, specCode)
 
   const screens = useMorvaneScreens(remade.remakeState, remade.hasMinorIssues, remade.issues)
   const colorHint = computed(() => (recommendedColors.value ? remakePageColorHint(recommendedColors.value, t) : ''))
