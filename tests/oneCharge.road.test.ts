@@ -1,6 +1,6 @@
 import type { Page } from 'playwright-core'
 import { describe, expect, it } from 'vitest'
-import { storedOrders, storedValue } from './support/device'
+import { fillStore, freeStore, storedOrders, storedValue } from './support/device'
 import { orderRecordFor, seedOrder } from './support/orders'
 import { appUrl, standInUrl, useRoad } from './support/road'
 import { requestLog, script, standInState } from './support/standIn'
@@ -50,23 +50,6 @@ const deafen = (p: Page) => p.evaluate(() => ((window as unknown as { deaf?: boo
 async function unpaidOrder(p: Page): Promise<string> {
   const { orderId } = await seedOrder(p, { specCode: 'singapore-passport', status: 'Unpaid' })
   return orderId
-}
-
-async function fillStore(p: Page): Promise<void> {
-  await p.evaluate(() => {
-    let low = 0
-    let high = 16 * 1024 * 1024
-    while (low < high) {
-      const size = Math.ceil((low + high) / 2)
-      try {
-        localStorage.setItem('filler', 'x'.repeat(size))
-        low = size
-      } catch {
-        high = size - 1
-      }
-    }
-    localStorage.setItem('filler', 'x'.repeat(low))
-  })
 }
 
 describe('two tabs of one checkout', { timeout: 120_000 }, () => {
@@ -169,7 +152,7 @@ describe('a full store', { timeout: 120_000 }, () => {
     expect(await confirmations()).toBe(0)
     expect(await payButton(page).isDisabled()).toBe(false)
 
-    await page.evaluate(() => localStorage.removeItem('filler'))
+    await freeStore(page)
     await payButton(page).click()
     await page.waitForURL(appUrl(orderPath(orderId)), { timeout: 30_000 })
     expect(await confirmations()).toBe(1)

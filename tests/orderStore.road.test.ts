@@ -4,7 +4,7 @@ import { join } from 'node:path'
 import type { BrowserContext, Page } from 'playwright-core'
 import { beforeAll, beforeEach, describe, expect, it } from 'vitest'
 import { guardConsole, type ConsoleGuard } from './support/consoleGuard'
-import { portraitFiles, putStoredOrders, storedOrders } from './support/device'
+import { fillStore, freeStore, portraitFiles, putStoredOrders, refuseOrderMapWrites, storedOrders } from './support/device'
 import { orderRecordFor, seedOrder } from './support/orders'
 import { pickFromAlbum, portraitJpeg, writePortrait } from './support/pictures'
 import { appUrl, useRoad } from './support/road'
@@ -46,25 +46,6 @@ async function openOrderList(p: Page): Promise<void> {
   await p.getByTestId('order-list').waitFor({ state: 'attached' })
 }
 
-// Fills localStorage, outside the app's keys, until no more than `room` characters are left.
-async function fillStore(p: Page, room: number): Promise<void> {
-  await p.evaluate((room) => {
-    let low = 0
-    let high = 16 * 1024 * 1024
-    while (low < high) {
-      const size = Math.ceil((low + high) / 2)
-      try {
-        localStorage.setItem('filler', 'x'.repeat(size))
-        low = size
-      } catch {
-        high = size - 1
-      }
-    }
-    localStorage.setItem('filler', 'x'.repeat(Math.max(0, low - room)))
-  }, room)
-}
-
-const freeStore = (p: Page) => p.evaluate(() => localStorage.removeItem('filler'))
 
 async function payByCard(p: Page): Promise<void> {
   await p.getByRole('button', { name: 'Pay by Credit/Debit Card' }).click({ timeout: 20_000 })
@@ -103,15 +84,7 @@ describe('a full store', () => {
     await page.goto(appUrl(`/checkout/${encodeURIComponent(orderId)}`))
     await page.getByRole('button', { name: 'Pay by Credit/Debit Card' }).waitFor({ timeout: 20_000 })
     // From now on the store refuses the order map, as a full one does.
-    await page.evaluate(() => {
-      const setItem = Storage.prototype.setItem
-      const flags = window as unknown as { storeFull: boolean }
-      flags.storeFull = true
-      Storage.prototype.setItem = function (key: string, value: string) {
-        if (flags.storeFull && key === 'CapacitorStorage.order_map') throw new DOMException('The quota has been exceeded.', 'QuotaExceededError')
-        setItem.call(this, key, value)
-      }
-    })
+    await page.evaluate(refuseOrderMapWrites)
 
     await payByCard(page)
     await page.getByText('Your payment went through, but the order could not be saved on your device yet.').waitFor()
@@ -178,15 +151,7 @@ describe('two tabs changing the same order', () => {
     // Tab A's store refuses the order map, as a full one does: the preview's address it adds
     // on loading the photo stays a change of its own, not written yet.
     const tabA = page
-    await tabA.addInitScript(() => {
-      const setItem = Storage.prototype.setItem
-      const flags = window as unknown as { storeFull: boolean }
-      flags.storeFull = true
-      Storage.prototype.setItem = function (key: string, value: string) {
-        if (flags.storeFull && key === 'CapacitorStorage.order_map') throw new DOMException('The quota has been exceeded.', 'QuotaExceededError')
-        setItem.call(this, key, value)
-      }
-    })
+    await tabA.addInitScript(refuseOrderMapWrites)
     await tabA.goto(appUrl(`/order/${encodeURIComponent(n)}`))
     await tabA.getByTestId('inline-tier0').locator('img').waitFor({ timeout: 20_000 })
     await expect.poll(() => portraitFiles(tabA)).toContain(`${n}-watermark.jpeg`)

@@ -71,3 +71,35 @@ export async function putStoredOrders(page: Page, records: Record<string, unknow
     { list: records, key: `${PREFIX}order_map` },
   )
 }
+
+// Fills localStorage, outside the app's keys, until no more than `room` characters are left.
+export async function fillStore(page: Page, room = 0): Promise<void> {
+  await page.evaluate((room) => {
+    let low = 0
+    let high = 16 * 1024 * 1024
+    while (low < high) {
+      const size = Math.ceil((low + high) / 2)
+      try {
+        localStorage.setItem('filler', 'x'.repeat(size))
+        low = size
+      } catch {
+        high = size - 1
+      }
+    }
+    localStorage.setItem('filler', 'x'.repeat(Math.max(0, low - room)))
+  }, room)
+}
+
+export const freeStore = (page: Page) => page.evaluate(() => localStorage.removeItem('filler'))
+
+// Run in a page (page.evaluate, or addInitScript for every page load): from then on its store
+// refuses the order map, as a full one does, until `window.storeFull` is set to false.
+export function refuseOrderMapWrites(): void {
+  const setItem = Storage.prototype.setItem
+  const flags = window as unknown as { storeFull: boolean }
+  flags.storeFull = true
+  Storage.prototype.setItem = function (key: string, value: string) {
+    if (flags.storeFull && key === 'CapacitorStorage.order_map') throw new DOMException('The quota has been exceeded.', 'QuotaExceededError')
+    setItem.call(this, key, value)
+  }
+}
