@@ -1,6 +1,6 @@
 // A stand-in for the card-payment provider's browser library, served by the stand-in at
 // /fake-stripe/stripe.js to builds that point at it. It offers the part of the library's interface
-// the app uses — Stripe(key), elements(options), create('payment'), mount(target) and
+// the app uses — Stripe(key), elements(options), create('payment'), mount(target), focus() and
 // confirmPayment({ elements, confirmParams, redirect }) — draws a visible card area, records every
 // call in window.__fakeStripe.calls, and lets the stand-in decide each confirmation by the client
 // secret it handed out.
@@ -66,6 +66,12 @@
         },
         on: function () {
           return element
+        },
+        // As the real element does, into its first field.
+        focus: function () {
+          record('focus', [])
+          var field = area && area.querySelector('input')
+          if (field) field.focus()
         },
         isMounted: function () {
           return area !== null && area.isConnected

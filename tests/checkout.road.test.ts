@@ -49,10 +49,14 @@ async function openCheckout(p: Page, orderId: string): Promise<void> {
   await p.getByTestId('checkout-page').waitFor()
 }
 
+const focusedTestId = (p: Page) => p.evaluate(() => document.activeElement?.closest('[data-testid]')?.getAttribute('data-testid'))
+
 async function revealCardForm(p: Page): Promise<void> {
   await p.getByRole('button', { name: 'Pay by Credit/Debit Card' }).click()
   await p.getByTestId('fake-card').waitFor()
   await expect.poll(() => payButton(p).textContent()).toContain('Place Order | SGD 4.99')
+  // The button that revealed the form is gone; the keyboard goes on in the card's first field.
+  await expect.poll(() => p.evaluate(() => document.activeElement?.getAttribute('aria-label'))).toBe('Card number')
 }
 
 async function payWith(p: Page, email: string): Promise<void> {
@@ -302,7 +306,10 @@ describe('platforms', () => {
         return box.height > 0 && box.top >= 0 && box.bottom <= window.innerHeight + 1
       })
     await expect.poll(inView).toBe(true)
+    expect(await message(page).getAttribute('role')).toBe('alert')
     expect(await payDisabled(page)).toBe(false)
+    // Disabled while it ran, the button has the focus back to try again.
+    await expect.poll(() => focusedTestId(page)).toBe('pay-button')
     await expect.poll(() => payButton(page).textContent()).toContain('Place Order | SGD 4.99')
     expect(await requestLog(`?path=${VERIFY_PATH}`)).toEqual([])
     expect((await storedOrders(page))[orderId].status).toBe('Unpaid')

@@ -12,7 +12,7 @@ async function openHome(viewport: { width: number; height: number }): Promise<Pa
   await opened.page.getByTestId('home-spec-button').waitFor()
   // The banner's height decides the layout; wait until the picture has its own size.
   await opened.page.waitForFunction(() => {
-    const image = document.querySelector<HTMLImageElement>('img[alt="banner image"]')
+    const image = document.querySelector<HTMLImageElement>('img.banner-image')
     return !!image && image.complete && image.naturalWidth > 0
   })
   return opened.page
@@ -76,7 +76,7 @@ describe('home page', () => {
     [768, 1024],
   ])('keeps the banner at full width and natural height at %i x %i', async (width, height) => {
     const page = await openHome({ width, height })
-    const banner = await page.locator('img[alt="banner image"]').evaluate((image: HTMLImageElement) => ({
+    const banner = await page.locator('img.banner-image').evaluate((image: HTMLImageElement) => ({
       width: image.getBoundingClientRect().width,
       height: image.getBoundingClientRect().height,
       natural: (image.getBoundingClientRect().width * image.naturalHeight) / image.naturalWidth,

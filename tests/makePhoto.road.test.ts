@@ -2,6 +2,7 @@ import type { Page } from 'playwright-core'
 import { beforeAll, beforeEach, describe, expect, it } from 'vitest'
 import type { ConsoleGuard } from './support/consoleGuard'
 import { portraitFiles, storedOrders } from './support/device'
+import { expectFocusOnControl, focusedControl, tabTo } from './support/keyboard'
 import { pickFromAlbum, writePictures } from './support/pictures'
 import { appUrl, standInUrl, useRoad } from './support/road'
 import { requestLog, script, UPLOAD_PATH } from './support/standIn'
@@ -80,6 +81,30 @@ describe('making a photo from home', () => {
     await page.locator('pwa-camera-modal-instance').waitFor({ state: 'attached', timeout: 20_000 })
     expect(await page.evaluate(() => customElements.get('pwa-camera-modal') !== undefined)).toBe(true)
     expect(chooserOpened).toBe(false)
+  })
+
+  it('takes the keyboard into the camera window, keeps it there, picks a file from it, and gives focus back', async () => {
+    await openMakePageFromHome(page)
+    await tabTo(page, 'Camera')
+    await page.keyboard.press('Enter')
+    await page.getByRole('dialog', { name: 'Camera' }).waitFor({ timeout: 20_000 })
+    // With no camera, the window offers the file chooser; the keyboard starts on it.
+    await expect.poll(() => focusedControl(page), { timeout: 20_000 }).toEqual({ role: 'button', name: 'Choose image' })
+    await expectFocusOnControl(page, 'Choose image')
+    for (const name of ['Close', 'Choose image', 'Close']) {
+      await page.keyboard.press('Tab')
+      await expectFocusOnControl(page, name)
+    }
+    await page.keyboard.press('Escape')
+    await page.locator('pwa-camera-modal-instance').waitFor({ state: 'detached' })
+    await expectFocusOnControl(page, 'Camera')
+
+    await page.keyboard.press('Enter')
+    await expect.poll(() => focusedControl(page), { timeout: 20_000 }).toEqual({ role: 'button', name: 'Choose image' })
+    const chooser = page.waitForEvent('filechooser')
+    await page.keyboard.press('Enter')
+    await (await chooser).setFiles(pictures.portrait)
+    await page.getByTestId('result-screen').waitFor({ timeout: 20_000 })
   })
 
   it('opens the edit panel on the result screen', async () => {

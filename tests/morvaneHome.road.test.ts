@@ -38,14 +38,19 @@ describe('sibling edition home tab', () => {
     await expect.poll(() => page.getByTestId('spec-item').first().getAttribute('class')).toContain('selected')
 
     // The highlight keeps its code when another language lists it elsewhere or not at all.
+    const pageLanguage = () => page.evaluate(() => document.documentElement.lang)
+    expect(await pageLanguage()).toBe('en')
     await chooseLanguage('繁體中文(台灣)')
     await expect.poll(titles).toEqual(['台灣護照照片', '新加坡護照/身份證照片'])
+    // The page says which language its texts are in, for screen readers above all.
+    expect(await pageLanguage()).toBe('zh-TW')
     expect(await bannerSrc()).toContain('zh-tw')
     expect(await page.getByTestId('tab-home').innerText()).toContain('首頁')
     await expect.poll(() => page.locator('.card.selected').getByTestId('spec-title').innerText()).toBe('新加坡護照/身份證照片')
 
     await chooseLanguage('Français')
     await expect.poll(titles).toHaveLength(3)
+    expect(await pageLanguage()).toBe('fr')
     expect(await bannerSrc()).not.toContain('zh-tw')
     await expect.poll(() => page.getByTestId('spec-item').first().getAttribute('class')).toContain('selected')
     expect(await page.locator('.card.selected').count()).toBe(1)

@@ -59,6 +59,18 @@ describe('the sibling make page', () => {
     await expect.poll(() => page.getByTestId('original-photo').isVisible()).toBe(true)
     await compare.dispatchEvent('touchend')
     await expect.poll(() => page.getByTestId('beautified-photo').isVisible()).toBe(true)
+    // As long as a mouse button or Space or Enter holds it.
+    const holds: [string, () => Promise<void>, () => Promise<void>][] = [
+      ['mouse', async () => (await compare.hover(), await page.mouse.down()), () => page.mouse.up()],
+      ['Space', async () => (await compare.focus(), await page.keyboard.down(' ')), () => page.keyboard.up(' ')],
+      ['Enter', async () => (await compare.focus(), await page.keyboard.down('Enter')), () => page.keyboard.up('Enter')],
+    ]
+    for (const [by, hold, letGo] of holds) {
+      await hold()
+      await expect.poll(() => page.getByTestId('original-photo').isVisible(), { message: by }).toBe(true)
+      await letGo()
+      await expect.poll(() => page.getByTestId('beautified-photo').isVisible(), { message: by }).toBe(true)
+    }
 
     await page.getByTestId('next-step-button').click()
     await page.waitForURL(appUrl(`/morvane/checkout/${orderId}`))

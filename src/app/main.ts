@@ -22,6 +22,9 @@ startCheckoutService(apiHttpClient)
 
 const router = createAppRouter()
 const pinia = createPinia()
-const app = createApp(App).use(IonicVue, { mode: 'ios' }).use(pinia).use(router).use(i18n)
+// After each page change the kit moves focus to the entering page's main heading (each page has
+// one), or back to the control a page was left from, so that a screen reader says where the user
+// is and the keyboard goes on from there.
+const app = createApp(App).use(IonicVue, { mode: 'ios', focusManagerPriority: ['heading'] }).use(pinia).use(router).use(i18n)
 
 void router.isReady().then(() => app.mount('#app'))

@@ -67,6 +67,8 @@ describe('setLanguage', () => {
     expect(setLanguage(code)).toBe(code)
 
     expect(composer.locale.value).toBe(locale)
+    // The page declares the language its texts are in.
+    expect(document.documentElement.lang).toBe(locale)
     expect(log.mock.calls).toEqual([[`Set language as ${code}`]])
     expect(error).not.toHaveBeenCalled()
     expect(t('homePage.orders')).toBe(textIn(locale, 'homePage.orders') ?? 'Orders')
@@ -91,6 +93,7 @@ describe('setLanguage', () => {
     expect(setLanguage(code)).toBeUndefined()
 
     expect(composer.locale.value).toBe('de')
+    expect(document.documentElement.lang).toBe('de')
     expect(log).not.toHaveBeenCalled()
     expect(error.mock.calls).toEqual([[`${code} is not available in i18n, valid options: ${ALL_LOCALES.join(', ')}`]])
   })

@@ -69,8 +69,16 @@ export function loadAllLocaleMessages(): Promise<void[]> {
   return Promise.all(LOCALE_CODES.map(loadLocaleMessages))
 }
 
-// Whoever changes the locale (setLanguage, a language select), its catalogue follows.
+// Whoever changes the locale (setLanguage, a language select), its catalogue follows, and so does
+// the language the page declares, by which screen readers and the browser read its texts.
 watch(composer.locale, (code) => void loadLocaleMessages(code))
+watch(
+  composer.locale,
+  (code) => {
+    if (typeof document !== 'undefined') document.documentElement.lang = code
+  },
+  { flush: 'sync' },
+)
 
 export function availableLocales(): string[] {
   return composer.availableLocales

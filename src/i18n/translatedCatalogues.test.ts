@@ -25,8 +25,8 @@ interface Row {
   regional: [code: string, selects: LocaleCode][]
   // Texts shown once one of those codes is chosen.
   shown: Record<string, string>
-  // 835 with the keys no screen reads, 743 without them.
-  entries: 743 | 835
+  // 843 with the keys no screen reads, 751 without them.
+  entries: 751 | 843
   separators?: [string, string]
   // "bare": the line feed alone; "blank": a blank opens each later line.
   breaks: 'bare' | 'blank'
@@ -80,7 +80,7 @@ const ROWS: Row[] = [
     locale: 'es',
     regional: [['es', 'es'], ['es-MX', 'es']],
     shown: { 'notFoundPage.title': 'Página no encontrada' },
-    entries: 743,
+    entries: 751,
     breaks: 'blank',
     photoExampleTipLines: 2,
     tipsJoin: 'blank',
@@ -104,7 +104,7 @@ const ROWS: Row[] = [
     locale: 'zh-TW',
     regional: CHINESE_CODES_TO_TRADITIONAL,
     shown: { 'homePage.orders': '訂單', 'makePhotoPage.album': '相冊' },
-    entries: 743,
+    entries: 751,
     breaks: 'bare',
     photoExampleTipLines: 1,
     tipsJoin: 'tight',
@@ -124,7 +124,7 @@ const ROWS: Row[] = [
     // Every other Chinese code reaches the Traditional texts (the zh-TW row), never these.
     regional: [['zh-CN', 'zh-CN']],
     shown: { 'homePage.orders': '命令' },
-    entries: 743,
+    entries: 751,
     breaks: 'bare',
     photoExampleTipLines: 2,
     tipsJoin: 'tight',
@@ -143,7 +143,7 @@ const ROWS: Row[] = [
     locale: 'de',
     regional: [['de', 'de'], ['de-AT', 'de'], ['de-CH', 'de']],
     shown: { 'notFoundPage.title': 'Seite nicht gefunden' },
-    entries: 743,
+    entries: 751,
     breaks: 'bare',
     photoExampleTipLines: 2,
     tipsJoin: 'blank',
@@ -171,7 +171,7 @@ const ROWS: Row[] = [
     locale: 'fr',
     regional: [['fr', 'fr'], ['fr-CA', 'fr'], ['fr-BE', 'fr']],
     shown: { 'notFoundPage.title': 'Page non trouvée' },
-    entries: 835,
+    entries: 843,
     separators: ['Payer par carte', 'OU'],
     breaks: 'blank',
     photoExampleTipLines: 2,
@@ -204,7 +204,7 @@ const ROWS: Row[] = [
     locale: 'ru',
     regional: [['ru', 'ru'], ['ru-RU', 'ru'], ['ru-UA', 'ru']],
     shown: { 'notFoundPage.title': 'Страница не найдена' },
-    entries: 835,
+    entries: 843,
     separators: ['Оплатить картой', 'ИЛИ'],
     breaks: 'blank',
     photoExampleTipLines: 2,
@@ -231,7 +231,7 @@ const ROWS: Row[] = [
     locale: 'tr',
     regional: [['tr', 'tr'], ['tr-TR', 'tr'], ['tr-CY', 'tr']],
     shown: { 'notFoundPage.title': 'Sayfa Bulunamadı' },
-    entries: 835,
+    entries: 843,
     separators: ['Kart ile Ödeme', 'VEYA'],
     breaks: 'blank',
     photoExampleTipLines: 2,
@@ -259,7 +259,7 @@ const ROWS: Row[] = [
     locale: 'it',
     regional: [['it', 'it'], ['it-CH', 'it'], ['it-IT', 'it']],
     shown: { 'notFoundPage.title': 'Pagina non trovata', 'notFoundPage.goHome': 'Ritorno a casa' },
-    entries: 835,
+    entries: 843,
     separators: ['Pagamenti con carta', 'O'],
     breaks: 'blank',
     photoExampleTipLines: 2,
@@ -288,7 +288,7 @@ const ROWS: Row[] = [
     locale: 'uk',
     regional: [['uk', 'uk'], ['uk-UA', 'uk']],
     shown: { 'notFoundPage.title': 'Сторінку не знайдено' },
-    entries: 835,
+    entries: 843,
     separators: ['Оплатіть карткою', 'АБО'],
     breaks: 'blank',
     photoExampleTipLines: 2,
@@ -325,7 +325,7 @@ const ROWS: Row[] = [
     locale: 'ko',
     regional: [['ko', 'ko'], ['ko-KR', 'ko']],
     shown: { 'notFoundPage.title': '페이지를 찾을 수 없음' },
-    entries: 835,
+    entries: 843,
     separators: ['카드 결제', '또는'],
     breaks: 'bare',
     photoExampleTipLines: 2,
@@ -348,7 +348,7 @@ const ROWS: Row[] = [
     locale: 'ja',
     regional: [['ja', 'ja'], ['ja-JP', 'ja'], ['ja-Jpan-JP', 'ja']],
     shown: { 'notFoundPage.title': 'ページが見つかりません', 'makePhotoPage.cameraOrAlbum': 'カメラ・アルバム' },
-    entries: 835,
+    entries: 843,
     separators: ['カードで支払う', 'また'],
     breaks: 'bare',
     photoExampleTipLines: 1,

@@ -1,6 +1,7 @@
 import type { VueWrapper } from '@vue/test-utils'
 import type { Swiper } from 'swiper/types'
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
+import { userEvent } from 'vitest/browser'
 import { nextTick } from 'vue'
 import { useFetchState } from '@/services/useFetchState'
 import type { AsyncImageInfo, AsyncImageInfos } from './AsyncImageInfo'
@@ -98,6 +99,32 @@ describe('ImageSection', () => {
     await openCarousel(section)
     document.querySelector<HTMLButtonElement>('[data-testid="carousel-close"]')!.click()
     await waitFor(() => expect(document.querySelector('[data-testid="my-modal"]')).toBeNull())
+  })
+
+  it('opens by keyboard, takes focus to its close button, keeps Tab inside, and closes on Escape with focus back on the photo', async () => {
+    const section = renderSection(infos(loaded), 'tier0')
+    const open = section.get('[data-testid="inline-tier0"] [data-testid="open-viewer"]').element as HTMLButtonElement
+    expect(open.tagName).toBe('BUTTON')
+    open.focus()
+    await userEvent.keyboard('{Enter}')
+    const dialog = await waitFor(() => document.querySelector<HTMLElement>('[data-testid="my-modal"]')!)
+    expect(dialog.getAttribute('role')).toBe('dialog')
+    expect(dialog.getAttribute('aria-label')).toBe('Singapore Passport')
+    await waitFor(() => expect(document.activeElement?.getAttribute('data-testid')).toBe('carousel-close'))
+
+    const reached = new Set<string | null>()
+    for (let i = 0; i < 6; i++) {
+      await userEvent.tab()
+      expect(dialog.contains(document.activeElement)).toBe(true)
+      reached.add(document.activeElement!.getAttribute('data-testid'))
+    }
+    expect(reached).toEqual(new Set(['carousel-close', 'thumb-tier0', 'thumb-tier1', 'thumb-tier2', 'thumb-tier3']))
+    await userEvent.keyboard('{Shift>}{Tab}{/Shift}')
+    expect(dialog.contains(document.activeElement)).toBe(true)
+
+    await userEvent.keyboard('{Escape}')
+    await waitFor(() => expect(document.querySelector('[data-testid="my-modal"]')).toBeNull())
+    expect(document.activeElement).toBe(open)
   })
 })
 

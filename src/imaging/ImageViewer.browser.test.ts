@@ -1,4 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
+import { userEvent } from 'vitest/browser'
+import { i18n } from '@/config/i18n'
 import { mountInPage } from '@/testing/mountInPage'
 import { filledPicture } from '@/testing/pictures'
 import ImageViewer from './ImageViewer.vue'
@@ -9,7 +11,7 @@ const picture = (colour: string) => filledPicture(30, 40, colour)
 type ViewerProps = InstanceType<typeof ImageViewer>['$props']
 
 function renderViewer(props: ViewerProps) {
-  return mountInPage(ImageViewer, { props })
+  return mountInPage(ImageViewer, { props, global: { plugins: [i18n] } })
 }
 
 type Handler = (processNext: () => void) => unknown
@@ -70,6 +72,24 @@ describe('ImageViewer', () => {
     expect(pressBackButton().passedOn).toBe(false)
     await waitFor(() => expect(viewerShown()).toBe(false))
     expect(pressBackButton().passedOn).toBe(true)
+  })
+
+  it.each(['{Escape}', '{Enter}'])('opens from its button by keyboard and gives focus back when closed with %s', async (closeKey) => {
+    const viewer = renderViewer({ currentImageId: 'b', imgInfos: images() })
+    const open = viewer.findAll('[data-testid="open-viewer"]')[1]!.element as HTMLButtonElement
+    open.focus()
+    await userEvent.keyboard('{Enter}')
+    await waitFor(() => expect(viewerShown()).toBe(true))
+    await viewed()
+    expect(document.querySelector('.viewer-title')?.textContent).toBe('Back')
+    const dialog = document.querySelector<HTMLElement>('.viewer-container')!
+    expect(dialog.contains(document.activeElement)).toBe(true)
+    const close = dialog.querySelector<HTMLElement>('.viewer-myclose')!
+    expect(close.getAttribute('aria-label')).toBe('Close')
+    if (closeKey === '{Enter}') close.focus()
+    await userEvent.keyboard(closeKey)
+    await waitFor(() => expect(viewerShown()).toBe(false))
+    await waitFor(() => expect(document.activeElement).toBe(open))
   })
 
   it('shows no title when titles are off, and closes through its owner', async () => {

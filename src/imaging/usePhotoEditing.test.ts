@@ -46,9 +46,9 @@ describe('usePhotoEditing', () => {
     const infos = edit.asyncImageInfos.value
     expect(Object.values(infos).map((info) => [info.id, info.alt])).toEqual([
       ['tier0', 'Singapore Passport'],
-      ['tier1', '1'],
-      ['tier2', '2'],
-      ['tier3', '3'],
+      ['tier1', 'Enhanced photo, level 1'],
+      ['tier2', 'Enhanced photo, level 2'],
+      ['tier3', 'Enhanced photo, level 3'],
     ])
     expect(infos.tier0.fetchState.isFetching).toBe(true)
     expect(infos.tier1.fetchState).toBe(edit.enhancePhotoState)

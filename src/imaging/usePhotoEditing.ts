@@ -1,5 +1,6 @@
 import { computed, ref, toValue, type MaybeRefOrGetter, type Ref } from 'vue'
 import { appConfig } from '@/config/appConfig'
+import { i18nGlobal } from '@/config/i18n'
 import type { RequestState } from '@/services/useFetchState'
 import type { PhotoType } from '@/stores/portraitPhoto'
 import type { AsyncImageInfo, AsyncImageInfos } from './AsyncImageInfo'
@@ -15,7 +16,7 @@ export interface PhotoEditingSource {
   photo: Ref<string>
   // The state of loading it; tier 0 shows it.
   photoFetchState: RequestState
-  // The alt text of tier 0.
+  // The alt text of tier 0; the enhanced tiers are named by their level.
   photoSpecText: MaybeRefOrGetter<string>
   // The photo the enhanced one is asked for, when not every shown photo may be enhanced.
   enhancePhoto?: MaybeRefOrGetter<string>
@@ -45,7 +46,7 @@ export function usePhotoEditing({ orderId, photoType, photo, photoFetchState, ph
       infos[tier] = {
         id: tier,
         src: processedImages.value[tier],
-        alt: index === 0 ? toValue(photoSpecText) : String(index),
+        alt: index === 0 ? toValue(photoSpecText) : i18nGlobal.t('common.a11y.enhancedPhoto', [i18nGlobal.t(`common.enhanceWeight.${tier}`)]),
         fetchState: index === 0 ? photoFetchState : enhancePhotoState,
       }
     }

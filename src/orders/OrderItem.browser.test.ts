@@ -2,6 +2,7 @@ import { IonicVue } from '@ionic/vue'
 import { flushPromises } from '@vue/test-utils'
 import { createPinia } from 'pinia'
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
+import { userEvent } from 'vitest/browser'
 import { i18n, loadEnglishMessages } from '@/config/i18n'
 import type { OrderRecord } from '@/stores/orderRecord'
 import { mountInPage } from '@/testing/mountInPage'
@@ -70,6 +71,26 @@ describe('OrderItem', () => {
     expect(row.find('[data-testid="order-copy"]').exists()).toBe(true)
     expect(row.get('[data-testid="order-status-tag"]').text()).toBe('Expired')
     expect(row.text()).toContain('US VISA Photo')
+  })
+
+  it('opens the order by keyboard through one button named by its label and id, before the bin and copy buttons', async () => {
+    const row = await renderRow({})
+    const open = row.get('[data-testid="order-open"]').element as HTMLButtonElement
+    expect(open.tagName).toBe('BUTTON')
+    expect(open.textContent?.replace(/\s+/g, ' ').trim()).toBe(`Order ID: ${EXPIRED.orderId}`)
+    open.focus()
+    await userEvent.keyboard('{Enter}')
+    expect(handleNavigate).toHaveBeenCalledWith(`/order/${EXPIRED.orderId}`, 'push', 'forward', undefined)
+    handleNavigate.mockClear()
+    await userEvent.keyboard(' ')
+    expect(handleNavigate).toHaveBeenCalledOnce()
+
+    const hosts = [] as (string | null)[]
+    for (let i = 0; i < 2; i++) {
+      await userEvent.tab()
+      hosts.push((document.activeElement as HTMLElement).closest('[data-testid]')!.getAttribute('data-testid'))
+    }
+    expect(hosts).toEqual(['order-delete', 'order-copy'])
   })
 })
 

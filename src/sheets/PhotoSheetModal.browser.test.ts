@@ -1,6 +1,7 @@
 import '@ionic/vue/css/core.css'
 import { mount, type VueWrapper } from '@vue/test-utils'
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
+import { userEvent } from 'vitest/browser'
 import { defineComponent, h, ref } from 'vue'
 import { loadImage } from '@/imaging/imageHelpers'
 import PhotoSheetModal from './PhotoSheetModal.vue'
@@ -121,6 +122,22 @@ describe('PhotoSheetModal', () => {
     expect(saved[0].download).toMatch(/^\d+\.png$/)
     expect(pixelsPerMetre(saved[0].href)).toBe(Math.trunc(300 * 39.3701))
     await waitFor(() => expect((saveButton() as HTMLIonButtonElement).disabled).toBe(false))
+  })
+
+  it('keeps the keyboard on the save button through a save, so that Escape still closes the sheet', async () => {
+    vi.spyOn(HTMLAnchorElement.prototype, 'click').mockImplementation(() => {})
+    const view = mountModal({ showDownloadBtn: true, onClose: () => void view.setProps({ showModal: false }) })
+    await shown()
+    await sheetSize()
+    saveButton()!.shadowRoot!.querySelector('button')!.focus()
+    await userEvent.keyboard('{Enter}')
+    expect(await toastMessage()).toBe('✅ Your photo saved to photo gallery successfully.')
+    await waitFor(() => expect(saveButton()!.querySelector('ion-spinner')).toBeNull())
+    await waitFor(() => expect(document.activeElement).toBe(saveButton()))
+    // While the toast that says so still shows.
+    expect(document.querySelector('ion-toast:not(.overlay-hidden)')).not.toBeNull()
+    await userEvent.keyboard('{Escape}')
+    await hidden()
   })
 
   it('says a save failed and enables the button again', async () => {

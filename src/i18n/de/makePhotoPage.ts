@@ -87,4 +87,8 @@ export const makePhotoPage = {
   yourPhotoHasIssues: '{0} erfolgreich erstellt, aber wir haben einige Probleme gefunden:',
   yourWillGet: 'Sie erhalten ein Foto im Format {0} für:',
   photoSelectionFailed: 'Dieses Foto konnte nicht gelesen werden. Bitte versuchen Sie es mit einem anderen.',
+  webCamera: {
+    chooseImage: 'Bild auswählen',
+    noCamera: 'Keine Kamera gefunden',
+  },
 } as const

@@ -281,7 +281,7 @@ const QUOTED: [string, string][] = [
 ]
 
 describe('ENGLISH_MESSAGES', () => {
-  it('holds the 16 top-level entries in their order and 748 keys', () => {
+  it('holds the 16 top-level entries in their order and 756 keys', () => {
     expect(Object.keys(ENGLISH_MESSAGES)).toEqual([
       'checkoutPage',
       'common',
@@ -305,14 +305,14 @@ describe('ENGLISH_MESSAGES', () => {
     )
     expect(perModule).toEqual({
       checkoutPage: 19,
-      common: 42,
+      common: 48,
       emailTemplates: 9,
       GradientColorOption: 13,
       GradientColorOptionForRecommendationText: 13,
       homePage: 31,
       issues: 17,
       morvane: 60,
-      makePhotoPage: 58,
+      makePhotoPage: 60,
       noPartnershipDeclaration: 1,
       notFoundPage: 2,
       orderListPage: 7,
@@ -321,7 +321,7 @@ describe('ENGLISH_MESSAGES', () => {
       photoSheetSpec: 27,
       specCodeData: 418,
     })
-    expect(TEXTS.size).toBe(748)
+    expect(TEXTS.size).toBe(756)
   })
 
   it('holds every quoted text exactly', () => {
@@ -338,6 +338,7 @@ describe('ENGLISH_MESSAGES', () => {
     expect(filled).toEqual([
       'checkoutPage.paymentCompletedMessage',
       'checkoutPage.paymentMessage.error.text',
+      'common.a11y.enhancedPhoto',
       'emailTemplates.receipt.subject',
       'emailTemplates.receipt.body2',
       'emailTemplates.receipt.body3',

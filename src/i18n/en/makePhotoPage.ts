@@ -83,4 +83,8 @@ export const makePhotoPage = {
   yourPhotoHasIssues: '{0} created successfully, but we found some issues:',
   yourWillGet: 'You will get a {0} photo for:',
   photoSelectionFailed: 'We could not read that photo. Please try a different one.',
+  webCamera: {
+    chooseImage: 'Choose image',
+    noCamera: 'No camera found',
+  },
 } as const

@@ -83,4 +83,8 @@ export const makePhotoPage = {
   yourPhotoHasIssues: '{0} creado con éxito, pero hemos encontrado algunos problemas:',
   yourWillGet: 'Recibirás una foto de {0} para:',
   photoSelectionFailed: 'No hemos podido leer esa foto. Prueba con otra.',
+  webCamera: {
+    chooseImage: 'Elegir imagen',
+    noCamera: 'No se ha encontrado ninguna cámara',
+  },
 } as const

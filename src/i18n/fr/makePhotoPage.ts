@@ -102,4 +102,8 @@ export const makePhotoPage = {
   yourPhotoHasIssues: '{0} a été créé avec succès, mais nous avons trouvé quelques problèmes :',
   yourWillGet: 'Vous obtiendrez une photo {0} pour :',
   photoSelectionFailed: "Nous n'avons pas pu lire cette photo. Veuillez en essayer une autre.",
+  webCamera: {
+    chooseImage: 'Choisir une image',
+    noCamera: 'Aucun appareil photo trouvé',
+  },
 } as const

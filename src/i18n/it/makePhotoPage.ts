@@ -102,4 +102,8 @@ export const makePhotoPage = {
   yourPhotoHasIssues: '{0} creato con successo, ma abbiamo riscontrato alcuni problemi:',
   yourWillGet: 'Riceverete una foto di {0} per:',
   photoSelectionFailed: "Non è stato possibile leggere la foto. Provare con un'altra foto.",
+  webCamera: {
+    chooseImage: "Scegli un'immagine",
+    noCamera: 'Nessuna fotocamera trovata',
+  },
 } as const

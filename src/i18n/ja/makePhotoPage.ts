@@ -100,4 +100,8 @@ export const makePhotoPage = {
   yourPhotoHasIssues: '{0} は正常に作成されましたが、いくつかの問題が見つかりました:',
   yourWillGet: '次の {0} 枚の写真を取得します:',
   photoSelectionFailed: 'この写真を読み込めませんでした。別の写真をお試しください。',
+  webCamera: {
+    chooseImage: '画像を選択',
+    noCamera: 'カメラが見つかりません',
+  },
 } as const

@@ -99,4 +99,8 @@ export const makePhotoPage = {
   yourPhotoHasIssues: '{0}이(가) 성공적으로 생성되었지만 몇 가지 문제가 발견되었습니다.',
   yourWillGet: '다음에 대한 {0} 사진을 받게 됩니다.',
   photoSelectionFailed: '사진을 읽을 수 없습니다. 다른 사진을 사용해 보세요.',
+  webCamera: {
+    chooseImage: '이미지 선택',
+    noCamera: '카메라를 찾을 수 없습니다',
+  },
 } as const

@@ -101,4 +101,8 @@ export const makePhotoPage = {
   yourPhotoHasIssues: '{0} создан успешно, но мы обнаружили некоторые проблемы:',
   yourWillGet: 'За фотографию вы получите {0}:',
   photoSelectionFailed: 'Не удалось прочитать эту фотографию. Пожалуйста, выберите другую.',
+  webCamera: {
+    chooseImage: 'Выбрать изображение',
+    noCamera: 'Камера не найдена',
+  },
 } as const

@@ -104,4 +104,8 @@ export const makePhotoPage = {
   yourPhotoHasIssues: '{0} başarıyla oluşturuldu, ancak bazı sorunlar tespit ettik:',
   yourWillGet: 'için {0} fotoğraf alacaksınız:',
   photoSelectionFailed: 'Bu fotoğraf okunamadı. Lütfen farklı bir fotoğraf deneyin.',
+  webCamera: {
+    chooseImage: 'Görsel seç',
+    noCamera: 'Kamera bulunamadı',
+  },
 } as const

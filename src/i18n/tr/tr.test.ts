@@ -43,14 +43,14 @@ describe('Turkish catalogue', () => {
     )
     expect(counts).toEqual({
       checkoutPage: 45,
-      common: 65,
+      common: 71,
       emailTemplates: 10,
       GradientColorOption: 13,
       GradientColorOptionForRecommendationText: 13,
       homePage: 40,
       issues: 17,
       morvane: 65,
-      makePhotoPage: 75,
+      makePhotoPage: 77,
       noPartnershipDeclaration: 1,
       notFoundPage: 2,
       orderListPage: 11,

@@ -103,4 +103,8 @@ export const makePhotoPage = {
   yourPhotoHasIssues: '{0} створено успішно, але ми виявили деякі проблеми:',
   yourWillGet: 'Ви отримаєте {0} фотографій за:',
   photoSelectionFailed: 'Не вдалося прочитати це фото. Будь ласка, спробуйте інше.',
+  webCamera: {
+    chooseImage: 'Вибрати зображення',
+    noCamera: 'Камеру не знайдено',
+  },
 } as const

@@ -83,4 +83,8 @@ export const makePhotoPage = {
   yourPhotoHasIssues: '{0} 创建成功，但我们发现了一些问题：',
   yourWillGet: '您将获得一张 {0} 的照片，适用于：',
   photoSelectionFailed: '无法读取这张照片，请换一张试试。',
+  webCamera: {
+    chooseImage: '选择图片',
+    noCamera: '未找到相机',
+  },
 } as const

@@ -83,4 +83,8 @@ export const makePhotoPage = {
   yourPhotoHasIssues: '{0} 創建成功，但我們發現了一些問題：',
   yourWillGet: '您將獲得一張 {0} 的照片，適用於：',
   photoSelectionFailed: '無法讀取這張照片，請換一張試試。',
+  webCamera: {
+    chooseImage: '選擇圖片',
+    noCamera: '找不到相機',
+  },
 } as const

@@ -193,6 +193,13 @@ export function useStripePayment(
     formRevealed.value = true
   }
 
+  // Moves the keyboard into the card form; false while it has no Payment Element yet.
+  function focusPaymentElement(): boolean {
+    const element = elements?.getElement('payment')
+    element?.focus()
+    return !!element
+  }
+
   function payment(paymentIntentId: string): PaymentToVerify {
     return {
       orderId: props.orderId,
@@ -311,5 +318,5 @@ export function useStripePayment(
     await verify(intent.id)
   }
 
-  return { formRevealed, libraryReady, canPay, elementsOptions, paymentMessage, processing, priceLabel, setUp, reveal, pay }
+  return { formRevealed, libraryReady, canPay, elementsOptions, paymentMessage, processing, priceLabel, setUp, reveal, focusPaymentElement, pay }
 }

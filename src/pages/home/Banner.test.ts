@@ -47,7 +47,8 @@ describe('banner', () => {
     expect(composer.locale.value).toBe('en')
     expect(wrapper.find('[data-testid="language-select"]').exists()).toBe(false)
     expect(wrapper.get('[data-testid="banner-title"]').text()).toBe('Tessary')
-    expect(wrapper.get('img').attributes('alt')).toBe('Passport photo demo')
+    // A decoration, left out of what a screen reader reads.
+    expect(wrapper.get('img').attributes('alt')).toBe('')
   })
 
   it('offers each language by its own name, in the record order, when more than one is offered', async () => {

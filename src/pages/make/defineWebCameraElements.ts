@@ -1,4 +1,5 @@
 import { runsInNativeShell } from '@/config/pickByPlatform'
+import { followWebCameraWindows } from './webCameraKeyboard'
 
 let defining: Promise<void> | undefined
 
@@ -9,7 +10,10 @@ let defining: Promise<void> | undefined
 export function defineWebCameraElements(): Promise<void> {
   if (runsInNativeShell()) return Promise.resolve()
   defining ??= import('@ionic/pwa-elements/loader')
-    .then(({ defineCustomElements }) => defineCustomElements(window))
+    .then(({ defineCustomElements }) => {
+      followWebCameraWindows()
+      return defineCustomElements(window)
+    })
     .catch((error: unknown) => {
       defining = undefined
       console.warn('[imagePicker] the web camera could not be loaded; the file chooser stands in', error)

@@ -13,6 +13,8 @@ import { BACK_BUTTON_PRIORITY, useShowModal } from '@/widgets/useShowModal'
 import { useImagePicker } from './useImagePicker'
 import { useMakePhoto } from './useMakePhoto'
 
+export type MakeScreen = 'examples' | 'making' | 'result' | 'failed'
+
 // Everything the make page shows and does, in three groups: the picker, the result of the
 // request and the edit group. The page itself only lays them out.
 export function useMakePhotoPage() {
@@ -65,6 +67,14 @@ export function useMakePhotoPage() {
     dpi: spec.dpi,
   })
 
+  // The one screen shown, by the request's state.
+  const screen = computed<MakeScreen>(() => {
+    const state = make.makePhotoState
+    if (state.isBeforeReq) return 'examples'
+    if (state.isFetching) return 'making'
+    return state.isSuccess ? 'result' : 'failed'
+  })
+
   // Opened from home: back to the first screen, and the query dropped.
   onIonViewWillEnter(() => {
     if (route.query.from !== 'home') return
@@ -78,6 +88,7 @@ export function useMakePhotoPage() {
 
   return {
     isKnownSpecCode,
+    screen,
     picker,
     result,
     edit,

@@ -1,11 +1,12 @@
 import { onIonViewDidEnter, onIonViewWillLeave } from '@ionic/vue'
 import { storeToRefs } from 'pinia'
-import { computed, ref } from 'vue'
+import { computed, nextTick, ref } from 'vue'
 import { i18nGlobal } from '@/config/i18n'
 import type { OrderStatus } from '@/stores/orderRecord'
 import { deleteOrder } from '@/stores/deleteOrder'
 import { useOrderListStore } from '@/stores/useOrderListStore'
 import type { MyAlertButton } from '@/widgets/myAlertButton'
+import { focusControl, shownPage } from '@/widgets/screenFocus'
 
 export type OrderFilter = 'all' | Extract<OrderStatus, 'Effectively' | 'Unpaid'>
 
@@ -26,10 +27,23 @@ export function useOrderListPage() {
     return orderList.value
   })
 
-  // The rows are made afresh on every entry, so each loads its photo again.
+  // The rows are made afresh on every entry, so each loads its photo again. The row the user left
+  // from takes focus again when they come back to the list, as a row that stayed would.
   const entered = ref(false)
-  onIonViewDidEnter(() => (entered.value = true))
-  onIonViewWillLeave(() => (entered.value = false))
+  let leftFrom: string | undefined
+  onIonViewDidEnter(async () => {
+    entered.value = true
+    const orderId = leftFrom
+    leftFrom = undefined
+    if (orderId === undefined) return
+    await nextTick()
+    const row = [...(shownPage()?.querySelectorAll<HTMLElement>('[data-order-id]') ?? [])].find((item) => item.dataset.orderId === orderId)
+    await focusControl(row?.querySelector('[data-testid="order-open"]'))
+  })
+  onIonViewWillLeave(() => {
+    leftFrom = document.activeElement?.closest<HTMLElement>('[data-order-id]')?.dataset.orderId
+    entered.value = false
+  })
 
   const isAlertOpen = ref(false)
   const orderIdToDelete = ref('')

@@ -4,6 +4,7 @@ import { beforeAll, describe, expect, it } from 'vitest'
 import { h } from 'vue'
 import { mountInPage } from '@/testing/mountInPage'
 import { IonModal } from './IonModal'
+import { SHEET_HANDLE_SELECTOR } from './ionicInternals'
 import { waitFor } from '@/testing/waitFor'
 
 // The real modal element in a real browser, driven through the component as a page would.
@@ -68,5 +69,8 @@ describe('IonModal', () => {
       const top = modal().shadowRoot!.querySelector('.modal-wrapper')!.getBoundingClientRect().top
       expect((innerHeight - top) / innerHeight).toBeCloseTo(0.6, 1)
     }, 5000)
+    // Its handle, which Tab reaches, is named from the catalogue rather than in the kit's English.
+    const handle = modal().shadowRoot!.querySelector(SHEET_HANDLE_SELECTOR)!
+    expect([handle.localName, handle.getAttribute('aria-label')]).toEqual(['button', 'Resize the sheet'])
   })
 })

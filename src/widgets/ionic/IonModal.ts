@@ -1,7 +1,8 @@
 import type { JSX } from '@ionic/core/components'
 import { defineCustomElement } from '@ionic/core/components/ion-modal.js'
 import { defineComponent, h, onMounted, ref } from 'vue'
-import { DELEGATE_HOST_CLASS, MODAL_MOUNT_EVENT } from './ionicInternals'
+import { i18nGlobal } from '@/config/i18n'
+import { DELEGATE_HOST_CLASS, MODAL_MOUNT_EVENT, SHEET_HANDLE_SELECTOR } from './ionicInternals'
 
 const MODAL_PROPS = [
   'animated',
@@ -30,6 +31,11 @@ const MODAL_EVENTS = ['willPresent', 'didPresent', 'willDismiss', 'didDismiss'] 
 
 type ModalProps = Pick<JSX.IonModal, (typeof MODAL_PROPS)[number]>
 
+// A sheet's handle, which Tab reaches, is named in the language of the page.
+function nameSheetHandle(modal: HTMLElement): void {
+  modal.shadowRoot?.querySelector(SHEET_HANDLE_SELECTOR)?.setAttribute('aria-label', i18nGlobal.t('common.a11y.resizeSheet'))
+}
+
 // An inline ion-modal. Its content is rendered only while the modal is open (or always with
 // `keep-contents-mounted`), in a host that fills the modal like a page.
 export const IonModal = /*@__PURE__*/ defineComponent(
@@ -44,7 +50,10 @@ export const IonModal = /*@__PURE__*/ defineComponent(
       modal.addEventListener(MODAL_MOUNT_EVENT, () => (isOpen.value = true))
       for (const name of MODAL_EVENTS) {
         modal.addEventListener(name, (event) => {
-          if (name === 'willPresent') isOpen.value = true
+          if (name === 'willPresent') {
+            isOpen.value = true
+            nameSheetHandle(modal)
+          }
           if (name === 'didDismiss') isOpen.value = false
           emit(name, event as CustomEvent)
         })

@@ -1,7 +1,7 @@
 // What the local component proxies rely on of Ionic's Vue layer beyond its public API. None of it
 // is documented, so @ionic/* and @stencil/vue-output-target are pinned to exact versions in
 // package.json; an upgrade must keep these, and the tests named here fail when one goes:
-// IonModal.browser.test.ts (the modal's content), tests/notFound.road.test.ts and
+// IonModal.browser.test.ts (the modal's content and its sheet handle), tests/notFound.road.test.ts and
 // tests/makePhoto.road.test.ts (the back button through the router).
 
 // The event ion-modal fires when it wants its inline content, just before it is shown.
@@ -10,6 +10,9 @@ export const MODAL_MOUNT_EVENT = 'ionMount'
 // The class of the element that holds a modal's inline content; ion-modal sizes and finds its
 // content through it.
 export const DELEGATE_HOST_CLASS = 'ion-delegate-host'
+
+// The sheet handle in ion-modal's shadow tree: a button that Tab reaches, named in English by the kit.
+export const SHEET_HANDLE_SELECTOR = '.modal-handle'
 
 // The injection key under which IonRouterOutlet's router provides its navigation manager, and
 // the one operation the back button uses of it.

@@ -39,10 +39,12 @@ const config = () => reactive({ ...DEFAULT_BEAUTIFY_CONFIG })
 describe('processing screen', () => {
   it('shows the floored progress, a disabled adjuster and a disabled bottom button; close asks first', async () => {
     const screen = mount(MorvaneProcessingScreen, {
-      props: { progress: 42.9, beautifyConfig: config(), showCompare: true, bottomLabelKey: 'morvane.nextStep' },
+      props: { progress: 42.9, photoSpecText: 'Japan Passport', beautifyConfig: config(), showCompare: true, bottomLabelKey: 'morvane.nextStep' },
       global,
     })
     expect(screen.get('[data-testid="progress-label"]').text()).toBe('42%')
+    // Its one main heading, which is read out as it replaces the screen before.
+    expect(screen.findAll('h1').map((heading) => heading.text())).toEqual(['Making Japan Passport'])
     expect(screen.get('[data-testid="wait-text"]').text()).toBe('Please wait a few seconds')
     expect(screen.get('[data-testid="bottom-button"]').attributes('disabled')).toBeDefined()
     expect(screen.get('[data-testid="bottom-button"]').text()).toBe('Next step')
@@ -55,7 +57,7 @@ describe('processing screen', () => {
 
   it('has no compare button on the remake page', () => {
     const screen = mount(MorvaneProcessingScreen, {
-      props: { progress: 0, beautifyConfig: config(), showCompare: false, bottomLabelKey: 'morvane.saveAll' },
+      props: { progress: 0, photoSpecText: 'Japan Passport', beautifyConfig: config(), showCompare: false, bottomLabelKey: 'morvane.saveAll' },
       global,
     })
     expect(screen.find('[data-testid="compare-button"]').exists()).toBe(false)
@@ -70,6 +72,7 @@ describe('review and failure screens', () => {
       global,
     })
     expect(screen.get('figure').attributes('data-alt')).toBe('Japan Passport')
+    expect(screen.findAll('h1').map((heading) => heading.text())).toEqual(['Japan Passport created successfully, but we found some issues:'])
     expect(screen.get('[data-testid="issue-reasons"]').text()).toBe('Hat is not allowed.')
     expect(screen.get('[data-testid="issue-suggestions"]').text()).toContain('Take photos in a well-lit area.')
     await screen.get('[data-testid="retake-button"]').trigger('click')
@@ -80,7 +83,7 @@ describe('review and failure screens', () => {
 
   it('failure shows the process failure, the retake suggestion and one retake button', async () => {
     const screen = mount(MorvaneFailureScreen, { props: { issues: [] }, global })
-    expect(screen.text()).toContain('Photo process failed')
+    expect(screen.findAll('h1').map((heading) => heading.text())).toEqual(['Photo process failed'])
     expect(screen.get('[data-testid="issue-suggestions"]').text()).toBe('Please retake your photo.')
     expect(screen.findAll('button[data-testid="retake-button"]')).toHaveLength(1)
     await screen.get('[data-testid="retake-button"]').trigger('click')
@@ -111,6 +114,7 @@ describe('make editor', () => {
 
   it('shows the processed photo only while the compare button is held', async () => {
     const editor = mountEditor()
+    expect(editor.findAll('h1').map((heading) => heading.text())).toEqual(['Japan Passport'])
     expect(visibleSource(editor)).toEqual(['data:image/png;base64,BEAUTIFIED'])
     await editor.get('[data-testid="compare-button"]').trigger('touchstart')
     expect(visibleSource(editor)).toEqual(['data:image/png;base64,ORIGINAL'])
@@ -149,7 +153,7 @@ describe('remake editor', () => {
       },
       global,
     })
-    expect(editor.get('[data-testid="page-header"]').text()).toContain('Remake')
+    expect(editor.get('[data-testid="page-header"]').get('h1').text()).toBe('Remake')
     expect(editor.get('figure').attributes('data-src')).toBe('data:image/png;base64,PHOTO')
     await editor.get('[data-testid="photo-product-photo-sheet"]').trigger('click')
     expect(editor.get('figure').attributes('data-src')).toBe('data:image/png;base64,SHEET')

@@ -85,7 +85,8 @@ describe('photo examples', () => {
   })
 
   it('shows the good and bad samples, the tip lines, and reports camera, album and back', async () => {
-    const screen = mount(MorvanePhotoExamples, { global })
+    const screen = mount(MorvanePhotoExamples, { props: { photoSpecText: 'Japan Passport' }, global })
+    expect(screen.findAll('h1').map((heading) => heading.text())).toEqual(['Japan Passport'])
     const groups = screen.findAll('section')
     expect(groups.map((group) => group.get('h3').text())).toEqual(['Good Samples', 'Bad Samples'])
     expect(groups.map((group) => group.findAll('[data-testid="photo-example"]').map((cell) => [cell.text(), cell.attributes('data-good')]))).toEqual([

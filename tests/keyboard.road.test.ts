@@ -1,0 +1,119 @@
+import type { Page } from 'playwright-core'
+import { beforeAll, beforeEach, describe, expect, it } from 'vitest'
+import { seedStorage, storedOrders } from './support/device'
+import { expectDialogFocused, expectFocusOnControl, expectScreenHeading, tabTo } from './support/keyboard'
+import { orderRecordFor } from './support/orders'
+import { writePortrait } from './support/pictures'
+import { appUrl, useRoad } from './support/road'
+import { script, UPLOAD_PATH } from './support/standIn'
+
+// This build's money path with the keyboard alone, on a computer's screen in the light scheme:
+// at every step focus is on a visible, named control of the screen on show, and each new screen
+// gives focus to its one main heading.
+
+const road = useRoad({ context: { viewport: { width: 1280, height: 800 }, colorScheme: 'light' }, guardConsole: true })
+let page: Page
+let portrait: string
+
+beforeAll(async () => {
+  portrait = await writePortrait()
+})
+beforeEach(() => ({ page } = road))
+
+const SPEC = 'Singapore Passport/IC Photo'
+
+async function press(p: Page, key: string): Promise<void> {
+  await p.keyboard.press(key)
+}
+
+describe('the money path by keyboard', { timeout: 120_000 }, () => {
+  it('goes from home through making, the result, checkout and the card form to a paid order', async () => {
+    // Processing takes a moment, so that its screen shows.
+    await script({ server: 'upload', path: UPLOAD_PATH, delayMs: 1500 })
+    await page.goto(appUrl('/'))
+    await page.getByTestId('home-spec-button').waitFor()
+    await tabTo(page, 'Get Started')
+    await press(page, 'Enter')
+
+    await page.waitForURL(appUrl('/make-singapore-passport'))
+    await expectScreenHeading(page, SPEC)
+    await tabTo(page, 'Album')
+    const chooser = page.waitForEvent('filechooser')
+    await press(page, 'Enter')
+    await (await chooser).setFiles(portrait)
+
+    await page.getByTestId('making-screen').waitFor()
+    await expectScreenHeading(page, `Making ${SPEC}`)
+    await page.getByTestId('result-screen').waitFor({ timeout: 30_000 })
+    await expectScreenHeading(page, `${SPEC} Created`)
+
+    // The tips sheet is a dialog named by its title: it takes focus, keeps it, and gives it back.
+    await tabTo(page, 'Tips')
+    await press(page, 'Enter')
+    await expectDialogFocused(page, 'Tips to Make a Great Photo')
+    await tabTo(page, 'Close')
+    await press(page, 'Escape')
+    await expect.poll(() => page.getByTestId('tips-modal').count()).toBe(0)
+    await expectFocusOnControl(page, 'Tips')
+
+    // The photo and its enhanced tiers are named by what they show.
+    await tabTo(page, 'Edit photo', { backwards: true })
+    await press(page, 'Enter')
+    await tabTo(page, '2')
+    await press(page, 'Space')
+    await tabTo(page, 'Enhanced photo, level 2', { backwards: true })
+
+    await tabTo(page, 'Accept')
+    await press(page, 'Enter')
+    await page.waitForURL(/\/checkout\/UNKNOWN-/)
+    await expectScreenHeading(page, 'Payment')
+
+    // The photo-sheet line is a button; its dialog is named by its title.
+    await tabTo(page, 'Printable Photo Sheet Save')
+    await press(page, 'Enter')
+    await expectDialogFocused(page, 'Photo Print instruction')
+    await tabTo(page, 'Close')
+    await press(page, 'Escape')
+    await page.getByTestId('photo-sheet-instruction').waitFor({ state: 'detached' })
+    await expectFocusOnControl(page, 'Printable Photo Sheet Save')
+
+    await tabTo(page, 'Pay by Credit/Debit Card')
+    await press(page, 'Space')
+    await page.getByTestId('fake-card').waitFor()
+    await expect.poll(async () => (await expectFocusOnControl(page)).name).toBe('Card number')
+    await tabTo(page, 'Email for Receipt', { backwards: true })
+    await page.keyboard.type('payer@example.com')
+    await tabTo(page, 'Place Order | SGD 4.99')
+    await press(page, 'Enter')
+
+    await page.waitForURL(/\/order\/UNKNOWN-/, { timeout: 60_000 })
+    const orderId = decodeURIComponent(new URL(page.url()).pathname.slice('/order/'.length))
+    await expectScreenHeading(page, 'Order')
+    await expect.poll(async () => (await storedOrders(page))[orderId]?.status).toBe('Effectively')
+    // The tier chosen before paying is the one saved.
+    await tabTo(page, 'Save Enhanced Photo')
+  })
+
+  it('opens an interrupted purchase from the order list with Enter', async () => {
+    const { record } = await orderRecordFor({ specCode: 'singapore-passport', status: 'Unpaid' })
+    await seedStorage(page.context(), { order_map: JSON.stringify({ [record.orderId]: record }) })
+    await page.goto(appUrl('/'))
+    await page.getByTestId('home-spec-button').waitFor()
+    await tabTo(page, 'Orders')
+    await press(page, 'Enter')
+
+    await page.waitForURL(appUrl('/order-list'))
+    await expectScreenHeading(page, 'Orders')
+    await page.getByTestId('order-item').waitFor()
+    await tabTo(page, `Order ID: ${record.orderId}`)
+    await press(page, 'Enter')
+    await page.waitForURL(appUrl(`/checkout/${record.orderId}`))
+    await expectScreenHeading(page, 'Payment')
+
+    // Back on the list, focus returns to the row it left from.
+    await tabTo(page, 'Back', { backwards: true })
+    await press(page, 'Enter')
+    await page.waitForURL(appUrl('/order-list'))
+    await expect.poll(async () => (await expectFocusOnControl(page)).name).toBe(`Order ID: ${record.orderId}`)
+  })
+})
