@@ -1,7 +1,7 @@
 import type { Page } from 'playwright-core'
 import { beforeAll, beforeEach, describe, expect, it } from 'vitest'
 import { seedStorage, storedOrders } from './support/device'
-import { expectDialogFocused, expectFocusOnControl, expectScreenHeading, tabTo } from './support/keyboard'
+import { expectDialogFocused, expectFocusOnControl, expectScreenHeading, payByKeyboard, tabTo } from './support/keyboard'
 import { orderRecordFor } from './support/orders'
 import { writePortrait } from './support/pictures'
 import { appUrl, useRoad } from './support/road'
@@ -77,14 +77,7 @@ describe('the money path by keyboard', { timeout: 120_000 }, () => {
     await page.getByTestId('photo-sheet-instruction').waitFor({ state: 'detached' })
     await expectFocusOnControl(page, 'Printable Photo Sheet Save')
 
-    await tabTo(page, 'Pay by Credit/Debit Card')
-    await press(page, 'Space')
-    await page.getByTestId('fake-card').waitFor()
-    await expect.poll(async () => (await expectFocusOnControl(page)).name).toBe('Card number')
-    await tabTo(page, 'Email for Receipt', { backwards: true })
-    await page.keyboard.type('payer@example.com')
-    await tabTo(page, 'Place Order | SGD 4.99')
-    await press(page, 'Enter')
+    await payByKeyboard(page, 'Space')
 
     await page.waitForURL(/\/order\/UNKNOWN-/, { timeout: 60_000 })
     const orderId = decodeURIComponent(new URL(page.url()).pathname.slice('/order/'.length))

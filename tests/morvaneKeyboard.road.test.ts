@@ -1,7 +1,7 @@
 import type { Page } from 'playwright-core'
 import { beforeAll, beforeEach, describe, expect, it } from 'vitest'
 import { seedStorage, storedOrders } from './support/device'
-import { expectFocusOnControl, expectOneMainHeading, expectScreenHeading, focusedControl, tabTo } from './support/keyboard'
+import { expectFocusOnControl, expectOneMainHeading, expectScreenHeading, focusedControl, payByKeyboard, tabTo } from './support/keyboard'
 import { orderRecordFor } from './support/orders'
 import { writePortrait } from './support/pictures'
 import { appUrl, useRoad } from './support/road'
@@ -93,14 +93,7 @@ describe('the sibling money path by keyboard', { timeout: 120_000 }, () => {
     await page.locator('ion-action-sheet').waitFor({ state: 'detached' })
     await expectFocusOnControl(page, /^Photo Print instruction/)
 
-    await tabTo(page, 'Pay by Credit/Debit Card')
-    await page.keyboard.press('Enter')
-    await page.getByTestId('fake-card').waitFor()
-    await expect.poll(async () => (await focusedControl(page))?.name).toBe('Card number')
-    await tabTo(page, 'Email for Receipt', { backwards: true })
-    await page.keyboard.type('payer@example.com')
-    await tabTo(page, 'Place Order | SGD 4.99')
-    await page.keyboard.press('Enter')
+    await payByKeyboard(page)
 
     await page.waitForURL(appUrl(`/morvane/order/${orderId}`), { timeout: 60_000 })
     await expectScreenHeading(page, 'Completion')

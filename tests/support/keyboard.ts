@@ -211,3 +211,19 @@ export async function expectScreenHeading(page: Page, name: string | RegExp): Pr
   })
   expect(headings, 'one main heading on the screen').toHaveLength(1)
 }
+
+/**
+ * From a checkout's order state, by keyboard alone: opens the card form (focus goes into its card
+ * field), goes back to the e-mail field, writes the address and presses "Place Order".
+ */
+export async function payByKeyboard(page: Page, revealKey: 'Enter' | 'Space' = 'Enter'): Promise<void> {
+  await tabTo(page, 'Pay by Credit/Debit Card')
+  await page.keyboard.press(revealKey)
+  await page.getByTestId('fake-card').waitFor()
+  await expect.poll(async () => (await focusedControl(page))?.name).toBe('Card number')
+  await expectFocusOnControl(page, 'Card number')
+  await tabTo(page, 'Email for Receipt', { backwards: true })
+  await page.keyboard.type('payer@example.com')
+  await tabTo(page, 'Place Order | SGD 4.99')
+  await page.keyboard.press('Enter')
+}
