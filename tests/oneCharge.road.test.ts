@@ -1,5 +1,6 @@
 import type { Page } from 'playwright-core'
-import { describe, expect, it } from 'vitest'
+import { afterEach, describe, expect, it } from 'vitest'
+import { guardConsole, type ConsoleGuard } from './support/consoleGuard'
 import { fillStore, freeStore, storedOrders, storedValue } from './support/device'
 import { orderRecordFor, seedOrder } from './support/orders'
 import { appUrl, standInUrl, useRoad } from './support/road'
@@ -8,7 +9,20 @@ import { requestLog, script, standInState } from './support/standIn'
 // One charge per order, whatever a second tab, a delete elsewhere or a full store does. The pages
 // of one context share the device store, as the tabs of one browser do.
 
-const road = useRoad()
+const road = useRoad({ guardConsole: true })
+// The other tabs a test opens are held to the same console rule.
+const otherGuards: ConsoleGuard[] = []
+afterEach(() => {
+  for (const guard of otherGuards.splice(0)) guard.check()
+})
+
+async function otherTab(...expectedErrors: (RegExp | string)[]): Promise<Page> {
+  const tab = await road.context.newPage()
+  const guard = guardConsole(tab)
+  guard.expectErrors(...expectedErrors)
+  otherGuards.push(guard)
+  return tab
+}
 
 const VERIFY_PATH = '/api/checkout/verify-stripe-payment-create-order'
 const PAYER = 'payer@example.com'
@@ -36,7 +50,7 @@ async function readyToPay(p: Page, orderId: string): Promise<void> {
 // A tab that can be made to stop hearing the other tabs' writes to the store, as if they had not
 // reached it yet; its own reads of the store still find them.
 async function deafenableTab(): Promise<Page> {
-  const tab = await road.context.newPage()
+  const tab = await otherTab()
   await tab.addInitScript(() => {
     const w = window as unknown as { deaf?: boolean }
     const add = window.addEventListener.bind(window) as (type: string, listener: EventListener, options?: unknown) => void
@@ -79,7 +93,7 @@ describe('two tabs of one checkout', { timeout: 120_000 }, () => {
 
   it('charge once when both tap at the same moment', async () => {
     const tabA = road.page
-    const tabB = await road.context.newPage()
+    const tabB = await otherTab()
     const orderId = await unpaidOrder(tabA)
     await readyToPay(tabA, orderId)
     await readyToPay(tabB, orderId)
@@ -114,7 +128,7 @@ describe('two tabs of one checkout', { timeout: 120_000 }, () => {
 describe('a delete in another tab', { timeout: 120_000 }, () => {
   it('does not bring the card form back: the payment ends on the order page', async () => {
     const tabA = road.page
-    const tabB = await road.context.newPage()
+    const tabB = await otherTab()
     const orderId = await unpaidOrder(tabA)
     await script({ path: VERIFY_PATH, delayMs: 4000, passThrough: true, times: 1 })
     await readyToPay(tabA, orderId)
@@ -141,6 +155,7 @@ describe('a delete in another tab', { timeout: 120_000 }, () => {
 describe('a full store', { timeout: 120_000 }, () => {
   it('confirms no card it cannot note, says so, and with room again charges once', async () => {
     const { page } = road
+    road.consoleGuard.expectErrors('[claimPayment] The payment note could not be kept; nothing is confirmed.')
     const orderId = await unpaidOrder(page)
     await readyToPay(page, orderId)
     await fillStore(page)
@@ -162,6 +177,8 @@ describe('a full store', { timeout: 120_000 }, () => {
 describe('an order this device never held', { timeout: 120_000 }, () => {
   it('is offered the card form, and its payment writes the record', async () => {
     const { page } = road
+    // Its photo is the device's to load; it has none, and the page says so.
+    road.consoleGuard.expectErrors(/^\[getImage\] Order \S+ not found/)
     // Made in another browser: the backend knows it, this device does not.
     const { orderId } = await orderRecordFor({ specCode: 'singapore-passport', status: 'Unpaid' })
     await page.goto(appUrl('/'))
@@ -178,7 +195,6 @@ describe('an order this device never held', { timeout: 120_000 }, () => {
 
 describe('a payment whose confirmation never answered', { timeout: 120_000 }, () => {
   it('is settled on the next visit: the backend says nothing was paid, so the card form is offered and charges once', async () => {
-    const { context } = road
     const first = road.page
     const orderId = await unpaidOrder(first)
     // A run kept its note and asked for the card's confirmation, and ended before the provider
@@ -200,7 +216,8 @@ describe('a payment whose confirmation never answered', { timeout: 120_000 }, ()
     )
     await first.close()
 
-    const next = await context.newPage()
+    // Its five verifications find nothing paid, and say so.
+    const next = await otherTab('[verifyPayment] Unlock failed, transactionId = , status = Unpaid')
     await openCheckout(next, orderId)
     await next.getByRole('button', { name: 'Pay by Credit/Debit Card' }).waitFor({ timeout: 40_000 })
     expect(await requestLog(`?path=${VERIFY_PATH}`)).toHaveLength(5)

@@ -71,11 +71,11 @@ export function loadAllLocaleMessages(): Promise<void[]> {
 
 // Whoever changes the locale (setLanguage, a language select), its catalogue follows, and so does
 // the language the page declares, by which screen readers and the browser read its texts.
-watch(composer.locale, (code) => void loadLocaleMessages(code))
 watch(
   composer.locale,
   (code) => {
     if (typeof document !== 'undefined') document.documentElement.lang = code
+    void loadLocaleMessages(code)
   },
   { flush: 'sync' },
 )

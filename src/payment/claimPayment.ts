@@ -36,11 +36,7 @@ const pause = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms))
 export async function claimPayment(orderId: string, paymentIntentId: string): Promise<PaymentClaim> {
   const store = useOrderListStore()
   await store.whenLoaded()
-  if (isPaidRecord(store.get(orderId)) || isPaidRecord(await storedRecord(orderId))) {
-    // Brings this tab's copy up to the store, so that the page shows the order paid.
-    void store.flush()
-    return 'paid'
-  }
+  if (isPaidRecord(store.get(orderId)) || isPaidRecord(await storedRecord(orderId))) return 'paid'
   try {
     if (await unverifiedPaymentIntent.get(orderId)) return 'underWay'
     await unverifiedPaymentIntent.keep(orderId, { paymentIntentId, confirmed: false })

@@ -41,3 +41,10 @@ export function keepTabWithin(event: KeyboardEvent, elements: readonly HTMLEleme
   event.preventDefault()
   elements[next]!.focus()
 }
+
+/** For a drawn control made a button: Enter and Space press it, as they press a native one. */
+export function clickOnEnterOrSpace(event: KeyboardEvent): void {
+  if (event.key !== 'Enter' && event.key !== ' ') return
+  event.preventDefault()
+  ;(event.currentTarget as HTMLElement).click()
+}

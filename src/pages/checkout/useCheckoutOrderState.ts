@@ -104,7 +104,8 @@ export function useCheckoutOrderState({ orderId, order, openOrderPage, openOrder
     if (ownPayment.value === 'underWay') ownPayment.value = 'none'
   }
 
-  // The form found the order paid, or another payment of it under way: settle that one first.
+  // The form found the order paid, or another payment of it under way: this tab's copy of the
+  // store is brought up to it, and that payment is settled first.
   function onPaymentBlocked(): void {
     void store.flush()
     void lookAtTheDevice()

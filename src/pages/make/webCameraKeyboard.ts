@@ -1,5 +1,5 @@
 import { i18nGlobal } from '@/config/i18n'
-import { focusableIn, keepTabWithin } from '@/widgets/focusTrap'
+import { clickOnEnterOrSpace, focusableIn, keepTabWithin } from '@/widgets/focusTrap'
 import { focusControl, refocusIfLost } from '@/widgets/screenFocus'
 
 // The camera window of a browser is the camera plugin's own element, drawn in shadow trees of a
@@ -42,12 +42,6 @@ function focusRing(): CSSStyleSheet {
   return ringSheet
 }
 
-function pressOnKey(event: KeyboardEvent): void {
-  if (event.key !== 'Enter' && event.key !== ' ') return
-  event.preventDefault()
-  ;(event.currentTarget as HTMLElement).click()
-}
-
 // Makes the drawn controls of the camera's tree buttons; the flash control only when it shows a mode.
 function completeControls(tree: ShadowRoot): void {
   const t = i18nGlobal.t
@@ -57,7 +51,7 @@ function completeControls(tree: ShadowRoot): void {
       control.setAttribute('role', 'button')
       control.tabIndex = 0
       if (nameKey) control.setAttribute('aria-label', t(nameKey))
-      control.addEventListener('keydown', pressOnKey)
+      control.addEventListener('keydown', clickOnEnterOrSpace)
       // Its pictures say nothing the name does not.
       for (const picture of control.querySelectorAll('img, svg')) picture.setAttribute('aria-hidden', 'true')
     }
