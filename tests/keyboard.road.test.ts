@@ -83,7 +83,8 @@ describe('the money path by keyboard', { timeout: 120_000 }, () => {
     const orderId = decodeURIComponent(new URL(page.url()).pathname.slice('/order/'.length))
     await expectScreenHeading(page, 'Order')
     await expect.poll(async () => (await storedOrders(page))[orderId]?.status).toBe('Effectively')
-    // The tier chosen before paying is the one saved.
+    // The tier chosen before paying is the one saved; its button comes with the paid photo.
+    await page.getByRole('button', { name: 'Save Enhanced Photo' }).waitFor({ timeout: 30_000 })
     await tabTo(page, 'Save Enhanced Photo')
   })
 

@@ -101,6 +101,8 @@ describe('making a photo from home', () => {
 
     await page.keyboard.press('Enter')
     await expect.poll(() => focusedControl(page), { timeout: 20_000 }).toEqual({ role: 'button', name: 'Choose image' })
+    // The window may draw its controls once more as it learns there is no camera.
+    await expectFocusOnControl(page, 'Choose image')
     const chooser = page.waitForEvent('filechooser')
     await page.keyboard.press('Enter')
     await (await chooser).setFiles(pictures.portrait)

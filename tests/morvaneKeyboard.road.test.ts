@@ -98,6 +98,7 @@ describe('the sibling money path by keyboard', { timeout: 120_000 }, () => {
     await page.waitForURL(appUrl(`/morvane/order/${orderId}`), { timeout: 60_000 })
     await expectScreenHeading(page, 'Completion')
     await expect.poll(async () => (await storedOrders(page))[orderId]?.status).toBe('Effectively')
+    await page.getByRole('button', { name: 'Save all' }).waitFor({ timeout: 30_000 })
     await tabTo(page, 'Save all')
   })
 
