@@ -1,7 +1,7 @@
 import type { Page } from 'playwright-core'
 import { beforeAll, beforeEach, describe, expect, it } from 'vitest'
 import { seedStorage, storedOrders } from './support/device'
-import { expectDialogFocused, expectFocusOnControl, expectScreenHeading, payByKeyboard, tabTo } from './support/keyboard'
+import { chooseFileByKey, expectDialogFocused, expectFocusOnControl, expectScreenHeading, payByKeyboard, tabTo } from './support/keyboard'
 import { orderRecordFor } from './support/orders'
 import { writePortrait } from './support/pictures'
 import { appUrl, useRoad } from './support/road'
@@ -38,9 +38,7 @@ describe('the money path by keyboard', { timeout: 120_000 }, () => {
     await page.waitForURL(appUrl('/make-singapore-passport'))
     await expectScreenHeading(page, SPEC)
     await tabTo(page, 'Album')
-    const chooser = page.waitForEvent('filechooser')
-    await press(page, 'Enter')
-    await (await chooser).setFiles(portrait)
+    await chooseFileByKey(page, 'Enter', portrait)
 
     await page.getByTestId('making-screen').waitFor()
     await expectScreenHeading(page, `Making ${SPEC}`)

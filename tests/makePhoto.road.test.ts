@@ -2,7 +2,7 @@ import type { Page } from 'playwright-core'
 import { beforeAll, beforeEach, describe, expect, it } from 'vitest'
 import type { ConsoleGuard } from './support/consoleGuard'
 import { portraitFiles, storedOrders } from './support/device'
-import { expectFocusOnControl, focusedControl, tabTo } from './support/keyboard'
+import { chooseFileByKey, expectFocusOnControl, focusedControl, tabTo } from './support/keyboard'
 import { pickFromAlbum, writePictures } from './support/pictures'
 import { appUrl, standInUrl, useRoad } from './support/road'
 import { requestLog, script, UPLOAD_PATH } from './support/standIn'
@@ -103,9 +103,7 @@ describe('making a photo from home', () => {
     await expect.poll(() => focusedControl(page), { timeout: 20_000 }).toEqual({ role: 'button', name: 'Choose image' })
     // The window may draw its controls once more as it learns there is no camera.
     await expectFocusOnControl(page, 'Choose image')
-    const chooser = page.waitForEvent('filechooser')
-    await page.keyboard.press('Enter')
-    await (await chooser).setFiles(pictures.portrait)
+    await chooseFileByKey(page, 'Enter', pictures.portrait)
     await page.getByTestId('result-screen').waitFor({ timeout: 20_000 })
   })
 

@@ -1,7 +1,7 @@
 import type { Page } from 'playwright-core'
 import { beforeAll, beforeEach, describe, expect, it } from 'vitest'
 import { seedStorage, storedOrders } from './support/device'
-import { expectFocusOnControl, expectOneMainHeading, expectScreenHeading, focusedControl, payByKeyboard, tabTo } from './support/keyboard'
+import { chooseFileByKey, expectFocusOnControl, expectOneMainHeading, expectScreenHeading, focusedControl, payByKeyboard, tabTo } from './support/keyboard'
 import { orderRecordFor } from './support/orders'
 import { writePortrait } from './support/pictures'
 import { appUrl, useRoad } from './support/road'
@@ -41,9 +41,7 @@ describe('the sibling money path by keyboard', { timeout: 120_000 }, () => {
     await page.waitForURL(appUrl('/morvane/make-singapore-passport'))
     await expectScreenHeading(page, SPEC)
     await tabTo(page, 'Album')
-    const chooser = page.waitForEvent('filechooser')
-    await page.keyboard.press('Enter')
-    await (await chooser).setFiles(portrait)
+    await chooseFileByKey(page, 'Enter', portrait)
 
     await page.getByTestId('processing-screen').waitFor()
     await expectScreenHeading(page, `Making ${SPEC}`)

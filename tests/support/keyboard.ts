@@ -227,3 +227,16 @@ export async function payByKeyboard(page: Page, revealKey: 'Enter' | 'Space' = '
   await tabTo(page, 'Place Order | SGD 4.99')
   await page.keyboard.press('Enter')
 }
+
+/**
+ * Presses `key` on the focused control, which opens a file chooser, and gives it `file`. The
+ * driver turns on its catching of choosers without waiting for the browser to have it on; a key
+ * pressed at once can open the chooser before, and it is then never seen. A round trip to the
+ * page, which the browser answers after the earlier command, settles it.
+ */
+export async function chooseFileByKey(page: Page, key: 'Enter' | 'Space', file: string): Promise<void> {
+  const chooser = page.waitForEvent('filechooser')
+  await page.evaluate(() => new Promise((settled) => requestAnimationFrame(settled)))
+  await page.keyboard.press(key)
+  await (await chooser).setFiles(file)
+}

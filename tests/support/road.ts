@@ -53,7 +53,19 @@ export async function launchBrowser(): Promise<Browser> {
 async function newContext(browser: Browser, options: ContextOptions): Promise<BrowserContext> {
   const context = await browser.newContext({ ignoreHTTPSErrors: true, ...options })
   await context.route(/^https?:\/\/(?!127\.0\.0\.1|localhost)/, (route) => route.abort())
+  // Tabs a road opens itself.
+  if (CPU_SLOWDOWN > 1) context.on('page', (page) => void slowDown(page))
   return context
+}
+
+// ROAD_CPU_SLOWDOWN=4 runs each page's scripts four times slower, as a busy machine does: the way
+// to find a road that leans on timing before a loaded CI run does.
+const CPU_SLOWDOWN = Number(process.env.ROAD_CPU_SLOWDOWN ?? 1)
+
+async function slowDown(page: Page): Promise<void> {
+  if (!(CPU_SLOWDOWN > 1)) return
+  const cdp = await page.context().newCDPSession(page)
+  await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU_SLOWDOWN })
 }
 
 let standIn: StandIn | undefined
@@ -112,6 +124,7 @@ export function useRoad(options: RoadOptions = {}): Road {
     async openPage(more = {}) {
       const context = await newContext(road.browser, { ...contextOptions, ...more })
       const page = await context.newPage()
+      await slowDown(page)
       const opened = { context, page, consoleGuard: guardConsole(page) }
       ;(inTest ? forTest : forFile).push(opened)
       return opened
