@@ -95,6 +95,15 @@ describe('reading an image file ahead of decoding', () => {
   })
 
   it.each([
+    ['turned a quarter (6)', 6, 6],
+    ['upright (1)', 1, undefined],
+  ])('reads the Exif orientation of a PNG %s', async (_name, stored, orientation) => {
+    const raw = Buffer.alloc(30 * 20 * 3, 90)
+    const bytes = new Uint8Array(await sharp(raw, { raw: { width: 30, height: 20, channels: 3 } }).withMetadata({ orientation: stored }).png().toBuffer())
+    expect(readImageFacts(bytes)).toEqual({ kind: 'png', width: 30, height: 20, orientation })
+  })
+
+  it.each([
     ['a GIF', { gif: {} }, 'gif', false],
     ['an animated GIF', { gif: {} }, 'gif', true],
     ['a lossy WebP', { webp: { quality: 80 } }, 'webp', false],

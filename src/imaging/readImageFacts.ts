@@ -11,7 +11,7 @@ export interface ImageFacts {
   /** As stored, before any Exif orientation is applied. */
   width: number
   height: number
-  /** The Exif orientation (2 to 8) of a JPEG whose camera stored it turned or mirrored. */
+  /** The Exif orientation (2 to 8) of a JPEG or PNG stored turned or mirrored. */
   orientation?: number
 }
 
@@ -57,7 +57,12 @@ const ORIENTATION_TAG = 0x0112
 // The orientation tag of IFD0 in an APP1 Exif segment whose data starts at `start`.
 function exifOrientation(b: Uint8Array, start: number, end: number): number | undefined {
   if (end > b.length || !EXIF_ID.every((byte, k) => b[start + k] === byte)) return undefined
-  const tiff = start + 6
+  return tiffOrientation(b, start + 6, end)
+}
+
+// The orientation tag of IFD0 in Exif data (a TIFF header and its IFDs) from `tiff` to `end`.
+function tiffOrientation(b: Uint8Array, tiff: number, end: number): number | undefined {
+  if (end > b.length) return undefined
   const little = b[tiff] === 0x49 && b[tiff + 1] === 0x49
   if ((!little && !(b[tiff] === 0x4d && b[tiff + 1] === 0x4d)) || tiff + 8 > end) return undefined
   const view = new DataView(b.buffer, b.byteOffset, end)
@@ -139,13 +144,15 @@ function withOrientation(size: Size | undefined, orientation: number | undefined
 const isIend = (b: Uint8Array, i: number) => b[i] === 0x49 && b[i + 1] === 0x45 && b[i + 2] === 0x4e && b[i + 3] === 0x44
 
 // Walks the chunks (length, type, data, CRC) from the signature to IEND: the image is whole
-// there, and what follows is not the image's.
+// there, and what follows is not the image's. An eXIf chunk may hold an orientation.
 function pngHeader(b: Uint8Array): Header {
   const size = ascii(b, 12, 4) === 'IHDR' ? { width: u32(b, 16), height: u32(b, 20) } : undefined
+  let orientation: number | undefined
   for (let i = 8; i + 8 <= b.length; ) {
     const end = i + 12 + u32(b, i)
     if (end > b.length) break
-    if (isIend(b, i + 4)) return { size, whole: true }
+    if (isIend(b, i + 4)) return { size: withOrientation(size, orientation), whole: true }
+    if (orientation === undefined && ascii(b, i + 4, 4) === 'eXIf') orientation = tiffOrientation(b, i + 8, end - 4)
     i = end
   }
   return { size, whole: false }

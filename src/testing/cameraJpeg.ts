@@ -1,5 +1,6 @@
 // Pictures for the browser tests of compression, drawn here and given the Exif segment a phone
 // camera writes.
+import { crc32 } from '@/imaging/changeDpi'
 
 const EXIF_ORIENTATION_TAG = 0x0112
 
@@ -24,6 +25,16 @@ export async function withExifOrientation(jpeg: Blob, orientation: number): Prom
   return new Blob([bytes.subarray(0, 2), exif, bytes.subarray(app0End)], { type: 'image/jpeg' })
 }
 
+/** The browser's PNG with an eXIf chunk of the orientation after its header, as some apps write it. */
+export async function withPngExifOrientation(png: Blob, orientation: number): Promise<Blob> {
+  const bytes = new Uint8Array(await png.arrayBuffer())
+  const tiff = exifOrientationSegment(orientation).subarray(10)
+  const typed = Uint8Array.from([...Array.from('eXIf', (c) => c.charCodeAt(0)), ...tiff])
+  const u32 = (v: number) => [v >>> 24, (v >>> 16) & 255, (v >>> 8) & 255, v & 255]
+  const chunk = Uint8Array.from([...u32(tiff.length), ...typed, ...u32(crc32(typed))])
+  // The signature (8 bytes) and IHDR (25) come first.
+  return new Blob([bytes.subarray(0, 33), chunk, bytes.subarray(33)], { type: 'image/png' })
+}
 
 /**
  * A photo-like JPEG: a gradient with per-pixel noise of the given strength (0 to 255), so that it

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest'
 import { blobToDataUrl } from '@/imaging/imageHelpers'
-import { noisyJpeg, withExifOrientation } from '@/testing/cameraJpeg'
+import { noisyJpeg, withExifOrientation, withPngExifOrientation } from '@/testing/cameraJpeg'
 import { compressImageBase64, MAX_BYTES, MAX_WIDTH_OR_HEIGHT, QUALITY, SECOND_QUALITY } from './compressImageBase64'
 
 async function pictureDataUrl(width: number, height: number, type = 'image/jpeg'): Promise<string> {
@@ -18,7 +18,7 @@ async function pictureDataUrl(width: number, height: number, type = 'image/jpeg'
 const QUADRANTS = { red: [255, 0, 0], green: [0, 255, 0], blue: [0, 0, 255], yellow: [255, 255, 0] } as const
 type Colour = keyof typeof QUADRANTS
 
-async function quadrantJpeg(width: number, height: number): Promise<Blob> {
+async function quadrantJpeg(width: number, height: number, type = 'image/jpeg'): Promise<Blob> {
   const canvas = new OffscreenCanvas(width, height)
   const ctx = canvas.getContext('2d')!
   const fill = (colour: Colour, x: number, y: number) => {
@@ -29,7 +29,7 @@ async function quadrantJpeg(width: number, height: number): Promise<Blob> {
   fill('green', width / 2, 0)
   fill('blue', 0, height / 2)
   fill('yellow', width / 2, height / 2)
-  return canvas.convertToBlob({ type: 'image/jpeg', quality: 0.95 })
+  return canvas.convertToBlob({ type, quality: 0.95 })
 }
 
 async function decoded(dataUrl: string) {
@@ -78,6 +78,13 @@ describe('compressing a picked picture', () => {
       quarterTurn ? { width, height } : { width: MAX_WIDTH_OR_HEIGHT, height: 1536 },
     )
     expect([compressed.nearest(0.1, 0.1), compressed.nearest(0.9, 0.1), compressed.nearest(0.9, 0.9), compressed.nearest(0.1, 0.9)]).toEqual(corners)
+  })
+
+  it('keeps the proportions the browser shows of a PNG that carries an Exif orientation', async () => {
+    const stored = await withPngExifOrientation(await quadrantJpeg(400, 300, 'image/png'), 6)
+    const shown = await createImageBitmap(stored, { imageOrientation: 'from-image' })
+    const compressed = await decoded(await compressImageBase64(await blobToDataUrl(stored)))
+    expect({ width: compressed.width, height: compressed.height }).toEqual({ width: shown.width, height: shown.height })
   })
 
   // Noise encodes large: the first keeps under 2 MB at the second quality, the second only smaller.

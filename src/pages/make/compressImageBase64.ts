@@ -31,8 +31,9 @@ export function uploadSize(stored: Size, orientation = 1): Size {
 
 async function decode(blob: Blob, facts: ImageFacts): Promise<ImageBitmap> {
   // Resampled while decoding where the size read ahead is the decoded one. A GIF's frame may reach
-  // past its screen, and a WebP may carry an orientation of its own: drawing scales those.
-  const resampled = facts.kind === 'jpeg' || facts.kind === 'png'
+  // past its screen, a WebP may carry an orientation of its own, and browsers differ on whether a
+  // PNG's Exif orientation turns it: drawing scales those.
+  const resampled = facts.kind === 'jpeg' || (facts.kind === 'png' && facts.orientation === undefined)
   const target = resampled ? uploadSize(facts, facts.orientation) : undefined
   try {
     // Turned upright and resampled in one step, off the main thread where the browser can.
