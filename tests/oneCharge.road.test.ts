@@ -199,6 +199,7 @@ describe('a full store when the paid record is written', { timeout: 120_000 }, (
     await tabA.waitForURL(appUrl(`${edition}${orderPath(orderId)}`), { timeout: 30_000 })
     expect((await storedOrders(tabA))[orderId].status).toBe('Unpaid')
     expect(await storedValue(tabA, `${orderId}-unverifiedPaymentIntent`)).not.toBeNull()
+    expect(await storedValue(tabA, `${orderId}-payerEmail`)).toBeNull()
 
     await payButton(tabB).click()
     const landed = async () => tabB.url().includes(orderPath(orderId)) || (await tabB.getByTestId('order-paid').isVisible())

@@ -58,7 +58,7 @@ describe('the order’s payment job', () => {
     expect(preferencesData.get(INTENT_KEY)).toBe('pi_1')
   })
 
-  it('keeps the note and the e-mail while the device refuses the paid record, and lets them go once it holds it', async () => {
+  it('keeps the note while the device refuses the paid record, and lets it go once the device holds it', async () => {
     vi.spyOn(toastController, 'create').mockImplementation(async () => ({ present: async () => {} }) as unknown as HTMLIonToastElement)
     preferencesData.set(EMAIL_KEY, 'payer@example.com')
     const set = Preferences.set.getMockImplementation()!
@@ -70,7 +70,7 @@ describe('the order’s payment job', () => {
       await expect(verifyOrderPayment(payment(), async () => 'txn_1')).resolves.toBe('txn_1')
       expect(storedRecord()?.status).toBe('Unpaid')
       expect(preferencesData.get(INTENT_KEY)).toBe('pi_1')
-      expect(preferencesData.get(EMAIL_KEY)).toBe('payer@example.com')
+      expect(preferencesData.has(EMAIL_KEY)).toBe(false)
       // A later page of the order, in this run, finds this tab's copy paid, and the store still full.
       const verify = vi.fn(async () => 'txn_1')
       await expect(resumeOrderPayment(ID, undefined, verify)).resolves.toBe('none')
@@ -82,7 +82,6 @@ describe('the order’s payment job', () => {
     await expect(resumeOrderPayment(ID)).resolves.toBe('none')
     expect(storedRecord()).toMatchObject({ status: 'Effectively', transactionId: 'txn_1' })
     expect(preferencesData.has(INTENT_KEY)).toBe(false)
-    expect(preferencesData.has(EMAIL_KEY)).toBe(false)
   })
 
   it('leaves the order unpaid and the intent kept when the verification gives up', async () => {

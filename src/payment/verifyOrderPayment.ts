@@ -55,8 +55,10 @@ async function settle(payment: PaymentToVerify, verify: Verify, confirmed: boole
     transactionId,
   })
   // Until the device holds the paid record, the note is its only word that the order is paid: a
-  // tab whose checkout still shows the card form would confirm another card.
+  // tab whose checkout still shows the card form would confirm another card. The address has
+  // served its payment either way.
   if (stored) await dropNote(orderId, 'of a verified payment')
+  else await logged(removePayerEmail(orderId), 'The kept e-mail of a verified payment was not removed.')
   return transactionId
 }
 
