@@ -1,7 +1,7 @@
 import type { Page } from 'playwright-core'
 import { afterEach, describe, expect, it } from 'vitest'
 import { guardConsole, type ConsoleGuard } from './support/consoleGuard'
-import { fillStore, freeStore, storedOrders, storedValue } from './support/device'
+import { fillStore, freeStore, refuseOrderMapWrites, storedOrders, storedValue } from './support/device'
 import { orderRecordFor, seedOrder } from './support/orders'
 import { appUrl, standInUrl, useRoad } from './support/road'
 import { requestLog, script, standInState } from './support/standIn'
@@ -171,6 +171,59 @@ describe('a full store', { timeout: 120_000 }, () => {
     await payButton(page).click()
     await page.waitForURL(appUrl(orderPath(orderId)), { timeout: 30_000 })
     expect(await confirmations()).toBe(1)
+  })
+})
+
+describe('a full store when the paid record is written', { timeout: 120_000 }, () => {
+  it.each(['', '/morvane'])('keeps the note, so a tab still showing the card form of %j charges nothing', async (edition) => {
+    const tabA = road.page
+    road.consoleGuard.expectErrors('[useLocalMap] Writing "order_map" failed; it is tried again.')
+    const tabB = await otherTab()
+    const orderId = await unpaidOrder(tabA)
+    await script({ path: VERIFY_PATH, delayMs: 3000, passThrough: true, times: 1 })
+    const checkoutPath = `${edition}/checkout/${encodeURIComponent(orderId)}`
+    const openCheckout = async (p: Page) => {
+      await p.goto(appUrl(checkoutPath))
+      await p.getByRole('button', { name: 'Pay by Credit/Debit Card' }).click({ timeout: 30_000 })
+      await p.getByTestId('fake-card').waitFor()
+      await expect.poll(() => payButton(p).textContent()).toContain('Place Order | SGD 4.99')
+      await p.getByTestId('email-input').fill(PAYER)
+    }
+    await openCheckout(tabA)
+    await openCheckout(tabB)
+
+    await payButton(tabA).click()
+    await expect.poll(confirmations).toBe(1)
+    // The store fills up while the payment is verified: the paid record is refused.
+    await tabA.evaluate(refuseOrderMapWrites)
+    await tabA.waitForURL(appUrl(`${edition}${orderPath(orderId)}`), { timeout: 30_000 })
+    expect((await storedOrders(tabA))[orderId].status).toBe('Unpaid')
+    expect(await storedValue(tabA, `${orderId}-unverifiedPaymentIntent`)).not.toBeNull()
+    expect(await storedValue(tabA, `${orderId}-payerEmail`)).toBeNull()
+
+    await payButton(tabB).click()
+    const landed = async () => tabB.url().includes(orderPath(orderId)) || (await tabB.getByTestId('order-paid').isVisible())
+    await expect.poll(landed, { timeout: 30_000 }).toBe(true)
+    expect(await confirmations()).toBe(1)
+    await tabA.evaluate(() => ((window as unknown as { storeFull: boolean }).storeFull = false))
+  })
+})
+
+describe('a reload before the provider answered', { timeout: 120_000 }, () => {
+  it('keeps the note, and the reloaded checkout verifies the payment the provider took instead of offering the card', async () => {
+    const { page } = road
+    const orderId = await unpaidOrder(page)
+    await readyToPay(page, orderId)
+    await script({ path: '/fake-stripe/v1/confirm', delayMs: 2000, passThrough: true, times: 1 })
+    await payButton(page).click()
+    await expect.poll(async () => (await requestLog('?path=/fake-stripe/v1/confirm')).length).toBe(1)
+    await page.reload()
+    await expect.poll(() => page.getByTestId('order-paid').isVisible(), { timeout: 30_000 }).toBe(true)
+    expect(await page.getByTestId('stripe-payment').count()).toBe(0)
+    expect(await confirmations()).toBe(1)
+    expect((await storedOrders(page))[orderId].status).toBe('Effectively')
+    expect(await storedValue(page, `${orderId}-unverifiedPaymentIntent`)).toBeNull()
+    expect(await storedValue(page, `${orderId}-payerEmail`)).toBeNull()
   })
 })
 

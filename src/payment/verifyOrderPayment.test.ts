@@ -1,6 +1,6 @@
 import { createPinia, setActivePinia } from 'pinia'
 import { beforeEach, describe, expect, it, vi } from 'vitest'
-import { preferencesData } from '@/testing/capacitor/preferences'
+import { Preferences, preferencesData } from '@/testing/capacitor/preferences'
 import { order } from '@/testing/orderRecords'
 import type { OrderRecord } from '@/stores/orderRecord'
 import { useOrderIdToEmailStore } from '@/stores/useOrderIdToEmailStore'
@@ -8,6 +8,7 @@ import { paymentToVerify as payment } from '@/testing/paymentToVerify'
 import { resumeOrderPayment, verifyOrderPayment } from './verifyOrderPayment'
 import { PaymentVerificationError, VerificationReplyError } from './verifyPaymentIntent'
 import { waitFor } from '@/testing/waitFor'
+import { toastController } from '@/widgets/ionic/toastController'
 
 const ID = payment().orderId
 const INTENT_KEY = `${ID}-unverifiedPaymentIntent`
@@ -55,6 +56,32 @@ describe('the order’s payment job', () => {
     })
     await expect(verifyOrderPayment(payment(), verify)).rejects.toThrow('Network Error')
     expect(preferencesData.get(INTENT_KEY)).toBe('pi_1')
+  })
+
+  it('keeps the note while the device refuses the paid record, and lets it go once the device holds it', async () => {
+    vi.spyOn(toastController, 'create').mockImplementation(async () => ({ present: async () => {} }) as unknown as HTMLIonToastElement)
+    preferencesData.set(EMAIL_KEY, 'payer@example.com')
+    const set = Preferences.set.getMockImplementation()!
+    Preferences.set.mockImplementation(async (option) => {
+      if (option.key === 'order_map') throw new DOMException('The quota has been exceeded.', 'QuotaExceededError')
+      return set(option)
+    })
+    try {
+      await expect(verifyOrderPayment(payment(), async () => 'txn_1')).resolves.toBe('txn_1')
+      expect(storedRecord()?.status).toBe('Unpaid')
+      expect(preferencesData.get(INTENT_KEY)).toBe('pi_1')
+      expect(preferencesData.has(EMAIL_KEY)).toBe(false)
+      // A later page of the order, in this run, finds this tab's copy paid, and the store still full.
+      const verify = vi.fn(async () => 'txn_1')
+      await expect(resumeOrderPayment(ID, undefined, verify)).resolves.toBe('none')
+      expect(verify).not.toHaveBeenCalled()
+      expect(preferencesData.get(INTENT_KEY)).toBe('pi_1')
+    } finally {
+      Preferences.set.mockImplementation(set)
+    }
+    await expect(resumeOrderPayment(ID)).resolves.toBe('none')
+    expect(storedRecord()).toMatchObject({ status: 'Effectively', transactionId: 'txn_1' })
+    expect(preferencesData.has(INTENT_KEY)).toBe(false)
   })
 
   it('leaves the order unpaid and the intent kept when the verification gives up', async () => {

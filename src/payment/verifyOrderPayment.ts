@@ -47,14 +47,18 @@ async function settle(payment: PaymentToVerify, verify: Verify, confirmed: boole
     throw error
   }
   if (payerEmail !== '') useOrderIdToEmailStore().setOrderIdToEmail(orderId, payerEmail)
-  await writePaidRecord({
+  const stored = await writePaidRecord({
     orderId,
     specCode: payment.specCode,
     amountInCent: payment.amountInCent,
     currency: payment.currency,
     transactionId,
   })
-  await dropNote(orderId, 'of a verified payment')
+  // Until the device holds the paid record, the note is its only word that the order is paid: a
+  // tab whose checkout still shows the card form would confirm another card. The address has
+  // served its payment either way.
+  if (stored) await dropNote(orderId, 'of a verified payment')
+  else await logged(removePayerEmail(orderId), 'The kept e-mail of a verified payment was not removed.')
   return transactionId
 }
 
@@ -102,7 +106,8 @@ async function settleNote(orderId: string, note: PaymentNote, verify: Verify): P
   await store.whenLoaded()
   const record = store.get(orderId)
   if (isPaidRecord(record)) {
-    await dropNote(orderId, 'of a paid order')
+    // This tab's copy may be paid while the store still refuses to hold it.
+    if (await store.flush()) await dropNote(orderId, 'of a paid order')
     return 'none'
   }
   let payerEmail = ''

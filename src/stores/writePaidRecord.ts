@@ -20,8 +20,8 @@ export interface Price {
 
 // Replaces the order's record whole: the watermarked photo's address belongs to the unpaid order
 // and is dropped. Settles once the record is written to the device, or once the device has
-// refused it: the store then keeps trying, and the payer is told.
-export async function writePaidRecord(paid: PaidOrder): Promise<OrderRecord> {
+// refused it: the store then keeps trying, and the payer is told. Gives whether the device holds it.
+export async function writePaidRecord(paid: PaidOrder): Promise<boolean> {
   const store = useOrderListStore()
   const record: OrderRecord = {
     status: paid.status ?? 'Effectively',
@@ -34,8 +34,9 @@ export async function writePaidRecord(paid: PaidOrder): Promise<OrderRecord> {
   // A record set before the stored map is read would be merged under an older stored copy.
   await store.whenLoaded()
   store.set(paid.orderId, record)
-  if (!(await store.flush())) tellPaidOrderNotSaved()
-  return record
+  const stored = await store.flush()
+  if (!stored) tellPaidOrderNotSaved()
+  return stored
 }
 
 // The paid record of an order the backend knows as paid and the device does not: it keeps what

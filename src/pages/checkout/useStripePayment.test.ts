@@ -103,6 +103,18 @@ describe('useStripePayment', () => {
     expect(events.onEnded).toHaveBeenCalledTimes(1)
   })
 
+  it('keeps the note and the e-mail of a confirmation the provider never answered, which may have been taken', async () => {
+    const { payment, deps, events } = form([{ error: { type: 'api_connection_error', message: 'We could not reach the payment service.' } } as PaymentIntentResult], [])
+    await payment.setUp()
+    await payment.pay()
+    expect(payment.paymentMessage.message).toBe('We could not reach the payment service.')
+    expect(payment.processing.value).toBe(false)
+    expect(deps.verify).not.toHaveBeenCalled()
+    expect(deps.releaseClaim).not.toHaveBeenCalled()
+    expect(deps.dropPayerEmail).not.toHaveBeenCalled()
+    expect(events.onEnded).toHaveBeenCalledTimes(1)
+  })
+
   it('keeps the note and the e-mail of a payment still processing, verifies nothing and stays busy', async () => {
     const { payment, deps, events } = form([{ paymentIntent: { id: 'pi_1', status: 'processing' } } as PaymentIntentResult], [])
     await payment.setUp()

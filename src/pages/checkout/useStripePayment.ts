@@ -304,7 +304,10 @@ export function useStripePayment(
       return
     }
     if (result.error) {
-      await endedWithoutSuccess(paymentIntentId)
+      // No answer from the provider (the page is being left or reloaded, the network dropped):
+      // it may have taken the payment. The note stays, and the backend's verification settles it.
+      if (result.error.type === 'api_connection_error') events.onEnded?.()
+      else await endedWithoutSuccess(paymentIntentId)
       show(result.error.message ?? '')
       return
     }
