@@ -150,6 +150,33 @@ describe('a delete in another tab', { timeout: 120_000 }, () => {
     await expect.poll(async () => (await storedOrders(tabA))[orderId]?.status).toBe('Effectively')
     expect(await confirmations()).toBe(1)
   })
+
+  it('keeps the note of the payment it could not end, so a later visit verifies it rather than charging again', async () => {
+    const tabA = await otherTab()
+    const tabB = road.page
+    const orderId = await unpaidOrder(tabB)
+    await script({ path: VERIFY_PATH, delayMs: 4000, passThrough: true, times: 1 })
+    await readyToPay(tabA, orderId)
+    await tabB.goto(appUrl('/order-list'))
+    const row = tabB.locator(`[data-testid="order-item"][data-order-id="${orderId}"]`)
+    await row.waitFor()
+
+    await payButton(tabA).click()
+    await expect.poll(async () => (await requestLog(`?path=${VERIFY_PATH}`)).length).toBe(1)
+    await row.getByTestId('order-delete').click()
+    await tabB.getByRole('alertdialog').getByText('Delete', { exact: true }).click()
+    await expect.poll(() => row.count()).toBe(0)
+    // Tab A is closed while its verification runs.
+    await tabA.close()
+    // The checkout of an order the device no longer holds has no photo to show.
+    road.consoleGuard.expectErrors(/^\[getImage\] Order \S+ not found/)
+
+    await openCheckout(tabB, orderId)
+    await expect.poll(() => tabB.getByTestId('order-paid').isVisible(), { timeout: 30_000 }).toBe(true)
+    expect(await tabB.getByTestId('pay-by-card').count()).toBe(0)
+    expect(await confirmations()).toBe(1)
+    await expect.poll(async () => (await storedOrders(tabB))[orderId]?.status).toBe('Effectively')
+  })
 })
 
 describe('a full store', { timeout: 120_000 }, () => {

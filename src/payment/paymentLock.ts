@@ -26,3 +26,11 @@ export function withPaymentLock<T>(orderId: string, work: () => Promise<T>): Pro
   })
   return run
 }
+
+/** Whether a page of any tab is running this order's payment now. */
+export async function paymentUnderWay(orderId: string): Promise<boolean> {
+  const manager = locks()
+  if (!manager) return queues.has(orderId)
+  const { held = [] } = await manager.query()
+  return held.some((lock) => lock.name === lockName(orderId))
+}

@@ -4,6 +4,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 import { Filesystem, filesystemData } from '@/testing/capacitor/filesystem'
 import { Preferences, preferencesData } from '@/testing/capacitor/preferences'
 import { order, paidOrder } from '@/testing/orderRecords'
+import { withPaymentLock } from '@/payment/paymentLock'
 import { deleteOrder, orderFileNames, orderKeys } from './deleteOrder'
 import { useOrderListStore } from './useOrderListStore'
 import { waitFor } from '@/testing/waitFor'
@@ -74,6 +75,19 @@ describe('deleting an order', () => {
     expect(filesOf(KEPT)).toEqual(keptFiles)
     expect(preferencesData.get('APP_LANGUAGE')).toBe('en')
     expect(console.error).not.toHaveBeenCalled()
+  })
+
+  it('keeps the payment note and the payer’s address while a payment of the order is running', async () => {
+    let end!: () => void
+    const running = withPaymentLock(GONE, () => new Promise<void>((resolve) => (end = resolve)))
+    await expect(deleteOrder(GONE)).resolves.toBe(true)
+    expect(Object.keys(JSON.parse(preferencesData.get('order_map')!))).toEqual([KEPT])
+    expect(filesOf(GONE)).toEqual([])
+    expect(keysOf(GONE).sort()).toEqual([`${GONE}-payerEmail`, `${GONE}-unverifiedPaymentIntent`])
+    end()
+    await running
+    await deleteOrder(GONE)
+    expect(keysOf(GONE)).toEqual([])
   })
 
   it('writes the list without the record before it touches any file', async () => {

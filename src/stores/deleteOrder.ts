@@ -3,6 +3,7 @@ import { Preferences } from '@capacitor/preferences'
 import { filterOptionKey } from '@/imaging/FilterOption'
 import { beautifyConfigKey, colorOptionKey } from '@/imaging/storedChoices'
 import { enhanceWeightTierKey } from '@/imaging/useEnhanceWeightTier'
+import { paymentUnderWay } from '@/payment/paymentLock'
 import { payerEmailKey } from './payerEmailOnDevice'
 import { portraitFileName, type PhotoType, type PortraitPhotoVariant } from './portraitPhoto'
 import { unverifiedPaymentIntent } from './unverifiedPaymentIntent'
@@ -85,6 +86,11 @@ export async function deleteOrder(orderId: string): Promise<boolean> {
     console.error(`[deleteOrder] no portrait files for ${JSON.stringify(orderId)}.`, error)
     fileNames = []
   }
-  const results = await Promise.all([...fileNames.map(deleteFileIfStored), ...orderKeys(orderId).map(removeKey)])
+  // A payment another tab is running still needs its note and its payer's address: should that tab
+  // close before the payment is verified, the note alone keeps a later visit from charging again.
+  // That payment lets them go when it ends.
+  const paymentKeys = (await paymentUnderWay(orderId).catch(() => false)) ? [payerEmailKey(orderId), unverifiedPaymentIntent.keyOf(orderId)] : []
+  const keys = orderKeys(orderId).filter((key) => !paymentKeys.includes(key))
+  const results = await Promise.all([...fileNames.map(deleteFileIfStored), ...keys.map(removeKey)])
   return results.every(Boolean)
 }
