@@ -86,6 +86,34 @@ describe('the money path by keyboard', { timeout: 120_000 }, () => {
     await tabTo(page, 'Save Enhanced Photo')
   })
 
+  it('draws the photo-sheet dialog of a paid order up when Tab reaches a line of it below the screen', async () => {
+    const { record } = await orderRecordFor({ specCode: 'singapore-passport', status: 'Effectively' })
+    await seedStorage(page.context(), { order_map: JSON.stringify({ [record.orderId]: record }) })
+    await page.goto(appUrl('/'))
+    await page.getByTestId('home-spec-button').waitFor()
+    await tabTo(page, 'Orders')
+    await press(page, 'Enter')
+    await expectScreenHeading(page, 'Orders')
+    await tabTo(page, `Order ID: ${record.orderId}`)
+    await press(page, 'Enter')
+    await page.waitForURL(appUrl(`/order/${record.orderId}`))
+    await expectScreenHeading(page, 'Order')
+
+    await tabTo(page, 'Photo Sheet and Printing Guide.')
+    await press(page, 'Enter')
+    await expectDialogFocused(page, 'Photo Print instruction')
+    // Past the save button, the instruction's link lies below the bottom of the sheet as it opens.
+    await tabTo(page, 'Save Photo Sheet')
+    await press(page, 'Tab')
+    // The sheet's move is no animation the page lists: its end is waited for.
+    const breakpoint = () => page.locator('ion-modal.photo-sheet-modal').evaluate((modal) => (modal as HTMLIonModalElement).getCurrentBreakpoint())
+    await expect.poll(breakpoint).toBe(1)
+    await expectFocusOnControl(page, 'Fotohub')
+    await press(page, 'Escape')
+    await page.getByTestId('photo-sheet-instruction').waitFor({ state: 'detached' })
+    await expectFocusOnControl(page, 'Photo Sheet and Printing Guide.')
+  })
+
   it('goes into the feedback form its tab opens, hears its messages, and is back on the tab when it closes', async () => {
     // The send takes a moment, while its button is disabled.
     await script({ path: '/api/lark-webhook', delayMs: 800 })
