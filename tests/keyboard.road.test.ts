@@ -58,6 +58,8 @@ describe('the money path by keyboard', { timeout: 120_000 }, () => {
     await tabTo(page, 'Edit photo', { backwards: true })
     await press(page, 'Enter')
     await tabTo(page, '2')
+    // A choice is read with the row it belongs to.
+    expect(await page.getByRole('group', { name: 'Enhance' }).getByRole('button', { name: '2' }).evaluate((button) => button === document.activeElement)).toBe(true)
     await press(page, 'Space')
     await tabTo(page, 'Enhanced photo, level 2', { backwards: true })
 
