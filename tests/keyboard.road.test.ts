@@ -88,7 +88,30 @@ describe('the money path by keyboard', { timeout: 120_000 }, () => {
     await tabTo(page, 'Save Enhanced Photo')
   })
 
-  it('draws the photo-sheet dialog of a paid order up when Tab reaches a line of it below the screen', async () => {
+  it('offers another photo from the failure screen in a sheet named by what it offers, and gives focus back', async () => {
+    // The failure is logged as the error it is.
+    road.consoleGuard.expectErrors(/^\{\n {2}"name": "\w+",\n {2}"message": /)
+    await script({ server: 'upload', path: UPLOAD_PATH, noPhoto: true, issues: ['ISSUE_FACE_NOT_FOUND'] })
+    await page.goto(appUrl('/'))
+    await page.getByTestId('home-spec-button').waitFor()
+    await tabTo(page, 'Get Started')
+    await press(page, 'Enter')
+    await expectScreenHeading(page, SPEC)
+    await tabTo(page, 'Album')
+    await chooseFileByKey(page, 'Enter', portrait)
+    await page.getByTestId('failed-screen').waitFor({ timeout: 30_000 })
+    await expectScreenHeading(page, 'Photo process failed')
+
+    await tabTo(page, 'Try a Different Photo')
+    await press(page, 'Enter')
+    await expectDialogFocused(page, 'Camera/Album')
+    await tabTo(page, 'Album')
+    await press(page, 'Escape')
+    await page.locator('ion-action-sheet').waitFor({ state: 'detached' })
+    await expectFocusOnControl(page, 'Try a Different Photo')
+  })
+
+  it('names the sheet types’ sheet of a paid order’s photo-sheet dialog, and draws the dialog up when Tab reaches a line of it below the screen', async () => {
     const { record } = await orderRecordFor({ specCode: 'singapore-passport', status: 'Effectively' })
     await seedStorage(page.context(), { order_map: JSON.stringify({ [record.orderId]: record }) })
     await page.goto(appUrl('/'))
@@ -104,6 +127,14 @@ describe('the money path by keyboard', { timeout: 120_000 }, () => {
     await tabTo(page, 'Photo Sheet and Printing Guide.')
     await press(page, 'Enter')
     await expectDialogFocused(page, 'Photo Print instruction')
+    // The sheet types' own sheet is named as the list that opens it.
+    await tabTo(page, /^Photo Print instruction, /)
+    await press(page, 'Enter')
+    await page.locator('ion-action-sheet').waitFor()
+    expect(await page.locator('ion-action-sheet').getAttribute('aria-label')).toBe('Photo Print instruction')
+    await press(page, 'Escape')
+    await page.locator('ion-action-sheet').waitFor({ state: 'detached' })
+    await expectFocusOnControl(page, /^Photo Print instruction, /)
     // Past the save button, the instruction's link lies below the bottom of the sheet as it opens.
     await tabTo(page, 'Save Photo Sheet')
     await press(page, 'Tab')
