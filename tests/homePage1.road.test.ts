@@ -62,6 +62,9 @@ describe('home variant with search and language choice', () => {
     await select.click()
     await page.locator('ion-popover ion-item', { hasText: 'Français' }).click()
     await expect.poll(() => divider(page)).toBe('Types de photos populaires')
+    // The list itself is named in the new language too, as a screen reader reads it.
+    const selectName = () => select.evaluate((element) => element.shadowRoot!.querySelector('button')!.getAttribute('aria-label'))
+    await expect.poll(selectName).toBe('Langue, Français')
     const text = await page.locator('ion-content').innerText()
     for (const english of ['Popular Photo Types', 'Quick Tutorial', 'Select Photo Type.', 'Singapore Passport/IC Photo', 'homePage.']) {
       expect(text).not.toContain(english)

@@ -58,6 +58,8 @@ describe('the money path by keyboard', { timeout: 120_000 }, () => {
     await tabTo(page, 'Edit photo', { backwards: true })
     await press(page, 'Enter')
     await tabTo(page, '2')
+    // A choice is read with the row it belongs to.
+    expect(await page.getByRole('group', { name: 'Enhance' }).getByRole('button', { name: '2' }).evaluate((button) => button === document.activeElement)).toBe(true)
     await press(page, 'Space')
     await tabTo(page, 'Enhanced photo, level 2', { backwards: true })
 
@@ -84,6 +86,99 @@ describe('the money path by keyboard', { timeout: 120_000 }, () => {
     // The tier chosen before paying is the one saved; its button comes with the paid photo.
     await page.getByRole('button', { name: 'Save Enhanced Photo' }).waitFor({ timeout: 30_000 })
     await tabTo(page, 'Save Enhanced Photo')
+  })
+
+  it('offers another photo from the failure screen in a sheet named by what it offers, and gives focus back', async () => {
+    // The failure is logged as the error it is.
+    road.consoleGuard.expectErrors(/^\{\n {2}"name": "\w+",\n {2}"message": /)
+    await script({ server: 'upload', path: UPLOAD_PATH, noPhoto: true, issues: ['ISSUE_FACE_NOT_FOUND'] })
+    await page.goto(appUrl('/'))
+    await page.getByTestId('home-spec-button').waitFor()
+    await tabTo(page, 'Get Started')
+    await press(page, 'Enter')
+    await expectScreenHeading(page, SPEC)
+    await tabTo(page, 'Album')
+    await chooseFileByKey(page, 'Enter', portrait)
+    await page.getByTestId('failed-screen').waitFor({ timeout: 30_000 })
+    await expectScreenHeading(page, 'Photo process failed')
+
+    await tabTo(page, 'Try a Different Photo')
+    await press(page, 'Enter')
+    await expectDialogFocused(page, 'Camera/Album')
+    await tabTo(page, 'Album')
+    await press(page, 'Escape')
+    await page.locator('ion-action-sheet').waitFor({ state: 'detached' })
+    await expectFocusOnControl(page, 'Try a Different Photo')
+  })
+
+  it('names the sheet types’ sheet of a paid order’s photo-sheet dialog, and draws the dialog up when Tab reaches a line of it below the screen', async () => {
+    const { record } = await orderRecordFor({ specCode: 'singapore-passport', status: 'Effectively' })
+    await seedStorage(page.context(), { order_map: JSON.stringify({ [record.orderId]: record }) })
+    await page.goto(appUrl('/'))
+    await page.getByTestId('home-spec-button').waitFor()
+    await tabTo(page, 'Orders')
+    await press(page, 'Enter')
+    await expectScreenHeading(page, 'Orders')
+    await tabTo(page, `Order ID: ${record.orderId}`)
+    await press(page, 'Enter')
+    await page.waitForURL(appUrl(`/order/${record.orderId}`))
+    await expectScreenHeading(page, 'Order')
+
+    await tabTo(page, 'Photo Sheet and Printing Guide.')
+    await press(page, 'Enter')
+    await expectDialogFocused(page, 'Photo Print instruction')
+    // The sheet types' own sheet is named as the list that opens it.
+    await tabTo(page, /^Photo Print instruction, /)
+    await press(page, 'Enter')
+    await page.locator('ion-action-sheet').waitFor()
+    expect(await page.locator('ion-action-sheet').getAttribute('aria-label')).toBe('Photo Print instruction')
+    await press(page, 'Escape')
+    await page.locator('ion-action-sheet').waitFor({ state: 'detached' })
+    await expectFocusOnControl(page, /^Photo Print instruction, /)
+    // Past the save button, the instruction's link lies below the bottom of the sheet as it opens.
+    await tabTo(page, 'Save Photo Sheet')
+    await press(page, 'Tab')
+    // The sheet's move is no animation the page lists: its end is waited for.
+    const breakpoint = () => page.locator('ion-modal.photo-sheet-modal').evaluate((modal) => (modal as HTMLIonModalElement).getCurrentBreakpoint())
+    await expect.poll(breakpoint).toBe(1)
+    await expectFocusOnControl(page, 'Fotohub')
+    await press(page, 'Escape')
+    await page.getByTestId('photo-sheet-instruction').waitFor({ state: 'detached' })
+    await expectFocusOnControl(page, 'Photo Sheet and Printing Guide.')
+  })
+
+  it('goes into the feedback form its tab opens, hears its messages, and is back on the tab when it closes', async () => {
+    // The send takes a moment, while its button is disabled.
+    await script({ path: '/api/lark-webhook', delayMs: 800 })
+    await page.goto(appUrl('/'))
+    await page.getByTestId('home-spec-button').waitFor()
+    await tabTo(page, 'Orders')
+    await press(page, 'Enter')
+    await expectScreenHeading(page, 'Orders')
+    await tabTo(page, 'Feedback')
+    await press(page, 'Enter')
+    await expectFocusOnControl(page, 'Excellent product')
+    await tabTo(page, 'Send')
+    await press(page, 'Enter')
+    const message = page.getByTestId('feedback-message')
+    await expect.poll(() => message.textContent()).toBe('At least select 1 item')
+    expect(await message.getAttribute('role')).toBe('alert')
+    await press(page, 'Escape')
+    await page.getByTestId('feedback-form').waitFor({ state: 'detached' })
+    await expectFocusOnControl(page, 'Feedback')
+
+    await press(page, 'Space')
+    await expectFocusOnControl(page, 'Excellent product')
+    await press(page, 'Space')
+    await tabTo(page, 'Send')
+    await press(page, 'Enter')
+    await expect.poll(() => message.textContent()).toMatch(/^Thanks for your feedback\./)
+    expect(await message.getAttribute('role')).toBe('alert')
+    await expectFocusOnControl(page, 'Send')
+    await tabTo(page, 'Close', { backwards: true })
+    await press(page, 'Enter')
+    await page.getByTestId('feedback-form').waitFor({ state: 'detached' })
+    await expectFocusOnControl(page, 'Feedback')
   })
 
   it('opens an interrupted purchase from the order list with Enter', async () => {

@@ -51,6 +51,10 @@ describe('sibling edition home tab', () => {
     await chooseLanguage('Français')
     await expect.poll(titles).toHaveLength(3)
     expect(await pageLanguage()).toBe('fr')
+    // The language list is named in the new language too, as a screen reader reads it.
+    const selectName = () =>
+      page.getByTestId('language-select').evaluate((element) => element.shadowRoot!.querySelector('button')!.getAttribute('aria-label'))
+    await expect.poll(selectName).toBe('Langue, Français')
     expect(await bannerSrc()).not.toContain('zh-tw')
     await expect.poll(() => page.getByTestId('spec-item').first().getAttribute('class')).toContain('selected')
     expect(await page.locator('.card.selected').count()).toBe(1)

@@ -68,6 +68,7 @@ describe('the sibling money path by keyboard', { timeout: 120_000 }, () => {
     await tabTo(page, /^Photo Print instruction/)
     await page.keyboard.press('Enter')
     await page.locator('ion-action-sheet').waitFor()
+    expect(await page.getByRole('dialog', { name: 'Photo Print instruction' }).count()).toBe(1)
     // It opens on the chosen option, and the arrow keys choose another, as in any radio group; the
     // chosen one keeps its look without the ring once focus moves on to Cancel.
     await expect.poll(async () => (await focusedControl(page))?.role).toBe('radio')

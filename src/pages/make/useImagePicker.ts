@@ -67,6 +67,8 @@ export function useImagePicker() {
     // Ready by the time the camera is chosen.
     void defineWebCameraElements()
     const sheet = await actionSheetController.create({
+      // A sheet without a title is named for screen readers by what it offers.
+      htmlAttributes: { 'aria-label': t('makePhotoPage.cameraOrAlbum') },
       buttons: [
         { text: t('makePhotoPage.camera'), data: CameraSource.Camera },
         { text: t('makePhotoPage.album'), data: CameraSource.Photos },
