@@ -1,8 +1,8 @@
 import type { Page } from 'playwright-core'
 import { beforeAll, beforeEach, describe, expect, it } from 'vitest'
-import { seedStorage, storedOrders } from './support/device'
+import { seedStorage, storedOrders, type StoredOrder } from './support/device'
 import { chooseFileByKey, expectDialogFocused, expectFocusOnControl, expectScreenHeading, payByKeyboard, tabTo } from './support/keyboard'
-import { orderRecordFor } from './support/orders'
+import { orderRecordFor, type OrderSeed } from './support/orders'
 import { writePortrait } from './support/pictures'
 import { appUrl, useRoad } from './support/road'
 import { script, UPLOAD_PATH } from './support/standIn'
@@ -24,6 +24,23 @@ const SPEC = 'Singapore Passport/IC Photo'
 
 async function press(p: Page, key: string): Promise<void> {
   await p.keyboard.press(key)
+}
+
+// An order of the given status on the device.
+async function seedOneOrder(status: OrderSeed['status']): Promise<StoredOrder> {
+  const { record } = await orderRecordFor({ specCode: 'singapore-passport', status })
+  await seedStorage(page.context(), { order_map: JSON.stringify({ [record.orderId]: record }) })
+  return record
+}
+
+// From home to the order list by keyboard.
+async function toOrderList(): Promise<void> {
+  await page.goto(appUrl('/'))
+  await page.getByTestId('home-spec-button').waitFor()
+  await tabTo(page, 'Orders')
+  await press(page, 'Enter')
+  await page.waitForURL(appUrl('/order-list'))
+  await expectScreenHeading(page, 'Orders')
 }
 
 describe('the money path by keyboard', { timeout: 120_000 }, () => {
@@ -112,13 +129,8 @@ describe('the money path by keyboard', { timeout: 120_000 }, () => {
   })
 
   it('names the sheet types’ sheet of a paid order’s photo-sheet dialog, and draws the dialog up when Tab reaches a line of it below the screen', async () => {
-    const { record } = await orderRecordFor({ specCode: 'singapore-passport', status: 'Effectively' })
-    await seedStorage(page.context(), { order_map: JSON.stringify({ [record.orderId]: record }) })
-    await page.goto(appUrl('/'))
-    await page.getByTestId('home-spec-button').waitFor()
-    await tabTo(page, 'Orders')
-    await press(page, 'Enter')
-    await expectScreenHeading(page, 'Orders')
+    const record = await seedOneOrder('Effectively')
+    await toOrderList()
     await tabTo(page, `Order ID: ${record.orderId}`)
     await press(page, 'Enter')
     await page.waitForURL(appUrl(`/order/${record.orderId}`))
@@ -150,11 +162,7 @@ describe('the money path by keyboard', { timeout: 120_000 }, () => {
   it('goes into the feedback form its tab opens, hears its messages, and is back on the tab when it closes', async () => {
     // The send takes a moment, while its button is disabled.
     await script({ path: '/api/lark-webhook', delayMs: 800 })
-    await page.goto(appUrl('/'))
-    await page.getByTestId('home-spec-button').waitFor()
-    await tabTo(page, 'Orders')
-    await press(page, 'Enter')
-    await expectScreenHeading(page, 'Orders')
+    await toOrderList()
     await tabTo(page, 'Feedback')
     await press(page, 'Enter')
     await expectFocusOnControl(page, 'Excellent product')
@@ -182,15 +190,8 @@ describe('the money path by keyboard', { timeout: 120_000 }, () => {
   })
 
   it('opens an interrupted purchase from the order list with Enter', async () => {
-    const { record } = await orderRecordFor({ specCode: 'singapore-passport', status: 'Unpaid' })
-    await seedStorage(page.context(), { order_map: JSON.stringify({ [record.orderId]: record }) })
-    await page.goto(appUrl('/'))
-    await page.getByTestId('home-spec-button').waitFor()
-    await tabTo(page, 'Orders')
-    await press(page, 'Enter')
-
-    await page.waitForURL(appUrl('/order-list'))
-    await expectScreenHeading(page, 'Orders')
+    const record = await seedOneOrder('Unpaid')
+    await toOrderList()
     await page.getByTestId('order-item').waitFor()
     await tabTo(page, `Order ID: ${record.orderId}`)
     await press(page, 'Enter')

@@ -155,7 +155,8 @@ describe('a delete in another tab', { timeout: 120_000 }, () => {
     const tabA = await otherTab()
     const tabB = road.page
     const orderId = await unpaidOrder(tabB)
-    await script({ path: VERIFY_PATH, delayMs: 4000, passThrough: true, times: 1 })
+    // Long enough for the delete and the close to come while it runs, on a busy machine too.
+    await script({ path: VERIFY_PATH, delayMs: 15_000, passThrough: true, times: 1 })
     await readyToPay(tabA, orderId)
     await tabB.goto(appUrl('/order-list'))
     const row = tabB.locator(`[data-testid="order-item"][data-order-id="${orderId}"]`)
@@ -166,6 +167,7 @@ describe('a delete in another tab', { timeout: 120_000 }, () => {
     await row.getByTestId('order-delete').click()
     await tabB.getByRole('alertdialog').getByText('Delete', { exact: true }).click()
     await expect.poll(() => row.count()).toBe(0)
+    expect(await storedValue(tabB, `${orderId}-unverifiedPaymentIntent`)).not.toBeNull()
     // Tab A is closed while its verification runs.
     await tabA.close()
     // The checkout of an order the device no longer holds has no photo to show.
