@@ -65,6 +65,14 @@ describe('home variant with search and language choice', () => {
     // The list itself is named in the new language too, as a screen reader reads it.
     const selectName = () => select.evaluate((element) => element.shadowRoot!.querySelector('button')!.getAttribute('aria-label'))
     await expect.poll(selectName).toBe('Langue, Français')
+    // Its list opens as a dialog named as the list.
+    const popover = page.locator('ion-popover')
+    await expect.poll(() => popover.count()).toBe(0)
+    await select.click()
+    await popover.waitFor()
+    expect([await popover.getAttribute('role'), await popover.getAttribute('aria-label')]).toEqual(['dialog', 'Langue'])
+    await page.keyboard.press('Escape')
+    await expect.poll(() => popover.count()).toBe(0)
     const text = await page.locator('ion-content').innerText()
     for (const english of ['Popular Photo Types', 'Quick Tutorial', 'Select Photo Type.', 'Singapore Passport/IC Photo', 'homePage.']) {
       expect(text).not.toContain(english)
