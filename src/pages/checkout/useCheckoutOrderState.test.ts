@@ -7,7 +7,7 @@ import type { OrderQueryResponse } from '@/services/orderService'
 import type { OrderRecord } from '@/stores/orderRecord'
 import { useOrder } from '@/stores/useOrder'
 import { useOrderListStore } from '@/stores/useOrderListStore'
-import { preferencesData } from '@/testing/capacitor/preferences'
+import { Preferences, preferencesData } from '@/testing/capacitor/preferences'
 import { order } from '@/testing/orderRecords'
 import { useCheckoutOrderState, type OrderStateView } from './useCheckoutOrderState'
 
@@ -167,5 +167,31 @@ describe('an order paid while the checkout is open', () => {
     await flushPromises()
     expect(verifyPaymentOrReport).toHaveBeenCalledWith(expect.objectContaining({ paymentIntentId: 'pi_other_tab' }))
     expect(states.slice(-2)).toEqual(['asking', 'paid'])
+  })
+
+  it('reads the device once the other payment has let its note go, when that payment’s writes reach this tab late', async () => {
+    deviceHolds({ status: 'Unpaid' })
+    const { states, events } = await openCheckout()
+    const NOTE = `${ID}-unverifiedPaymentIntent`
+    preferencesData.set(NOTE, 'pi_other_tab')
+    // The other tab's paid record and the end of its note arrive together, after this tab has
+    // seen the note once more.
+    const get = Preferences.get.getMockImplementation()!
+    let noteReads = 0
+    Preferences.get.mockImplementation(async (option) => {
+      if (option.key === NOTE && ++noteReads === 2) {
+        deviceHolds({ status: 'Effectively', transactionId: 'txn_other' })
+        preferencesData.delete(NOTE)
+      }
+      return get(option)
+    })
+    try {
+      events.onPaymentBlocked()
+      await flushPromises()
+    } finally {
+      Preferences.get.mockImplementation(get)
+    }
+    expect(verifyPaymentOrReport).not.toHaveBeenCalled()
+    expect(states.at(-1)).toBe('paid')
   })
 })

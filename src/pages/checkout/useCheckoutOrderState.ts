@@ -104,11 +104,16 @@ export function useCheckoutOrderState({ orderId, order, openOrderPage, openOrder
     if (ownPayment.value === 'underWay') ownPayment.value = 'none'
   }
 
-  // The form found the order paid, or another payment of it under way: this tab's copy of the
-  // store is brought up to it, and that payment is settled first.
-  function onPaymentBlocked(): void {
-    void store.flush()
-    void lookAtTheDevice()
+  // The form found the order paid, or another payment of it under way: that payment is settled
+  // first, then this tab's copy of the store is brought up to the device. In that order: another
+  // tab's writes may reach this one's view of the store a moment late, but in the order they were
+  // made, and a payment writes its paid record before it lets its note go; once the note is seen
+  // gone, the record is there to be read.
+  async function onPaymentBlocked(): Promise<void> {
+    earlierPayment.value = 'checking'
+    const outcome = await resumeOrderPayment(orderId)
+    await store.flush()
+    earlierPayment.value = outcome
   }
 
   return { orderState, onPaymentSuccess, onPaymentStarted, onPaymentEnded, onPaymentBlocked }
