@@ -26,6 +26,18 @@ async function press(p: Page, key: string): Promise<void> {
   await p.keyboard.press(key)
 }
 
+// From home to the make page by keyboard, and the portrait picked from the album.
+async function pickFromHome(): Promise<void> {
+  await page.goto(appUrl('/'))
+  await page.getByTestId('home-spec-button').waitFor()
+  await tabTo(page, 'Get Started')
+  await press(page, 'Enter')
+  await page.waitForURL(appUrl('/make-singapore-passport'))
+  await expectScreenHeading(page, SPEC)
+  await tabTo(page, 'Album')
+  await chooseFileByKey(page, 'Enter', portrait)
+}
+
 // An order of the given status on the device.
 async function seedOneOrder(status: OrderSeed['status']): Promise<StoredOrder> {
   const { record } = await orderRecordFor({ specCode: 'singapore-passport', status })
@@ -47,15 +59,7 @@ describe('the money path by keyboard', { timeout: 120_000 }, () => {
   it('goes from home through making, the result, checkout and the card form to a paid order', async () => {
     // Processing takes a moment, so that its screen shows.
     await script({ server: 'upload', path: UPLOAD_PATH, delayMs: 1500 })
-    await page.goto(appUrl('/'))
-    await page.getByTestId('home-spec-button').waitFor()
-    await tabTo(page, 'Get Started')
-    await press(page, 'Enter')
-
-    await page.waitForURL(appUrl('/make-singapore-passport'))
-    await expectScreenHeading(page, SPEC)
-    await tabTo(page, 'Album')
-    await chooseFileByKey(page, 'Enter', portrait)
+    await pickFromHome()
 
     await page.getByTestId('making-screen').waitFor()
     await expectScreenHeading(page, `Making ${SPEC}`)
@@ -109,13 +113,7 @@ describe('the money path by keyboard', { timeout: 120_000 }, () => {
     // The failure is logged as the error it is.
     road.consoleGuard.expectErrors(/^\{\n {2}"name": "\w+",\n {2}"message": /)
     await script({ server: 'upload', path: UPLOAD_PATH, noPhoto: true, issues: ['ISSUE_FACE_NOT_FOUND'] })
-    await page.goto(appUrl('/'))
-    await page.getByTestId('home-spec-button').waitFor()
-    await tabTo(page, 'Get Started')
-    await press(page, 'Enter')
-    await expectScreenHeading(page, SPEC)
-    await tabTo(page, 'Album')
-    await chooseFileByKey(page, 'Enter', portrait)
+    await pickFromHome()
     await page.getByTestId('failed-screen').waitFor({ timeout: 30_000 })
     await expectScreenHeading(page, 'Photo process failed')
 
