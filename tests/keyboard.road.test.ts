@@ -1,7 +1,7 @@
 import type { Page } from 'playwright-core'
 import { beforeAll, beforeEach, describe, expect, it } from 'vitest'
 import { seedStorage, storedOrders, type StoredOrder } from './support/device'
-import { chooseFileByKey, expectDialogFocused, expectFocusOnControl, expectScreenHeading, payByKeyboard, tabTo } from './support/keyboard'
+import { chooseFileByKey, escapeBackTo, expectDialogFocused, expectFocusOnControl, expectScreenHeading, payByKeyboard, tabTo } from './support/keyboard'
 import { orderRecordFor, type OrderSeed } from './support/orders'
 import { writePortrait } from './support/pictures'
 import { appUrl, useRoad } from './support/road'
@@ -71,9 +71,7 @@ describe('the money path by keyboard', { timeout: 120_000 }, () => {
     await press(page, 'Enter')
     await expectDialogFocused(page, 'Tips to Make a Great Photo')
     await tabTo(page, 'Close')
-    await press(page, 'Escape')
-    await expect.poll(() => page.getByTestId('tips-modal').count()).toBe(0)
-    await expectFocusOnControl(page, 'Tips')
+    await escapeBackTo(page, page.getByTestId('tips-modal'), 'Tips')
 
     // The photo and its enhanced tiers are named by what they show.
     await tabTo(page, 'Edit photo', { backwards: true })
@@ -94,9 +92,7 @@ describe('the money path by keyboard', { timeout: 120_000 }, () => {
     await press(page, 'Enter')
     await expectDialogFocused(page, 'Photo Print instruction')
     await tabTo(page, 'Close')
-    await press(page, 'Escape')
-    await page.getByTestId('photo-sheet-instruction').waitFor({ state: 'detached' })
-    await expectFocusOnControl(page, 'Printable Photo Sheet Save')
+    await escapeBackTo(page, page.getByTestId('photo-sheet-instruction'), 'Printable Photo Sheet Save')
 
     await payByKeyboard(page, 'Space')
 
@@ -121,9 +117,7 @@ describe('the money path by keyboard', { timeout: 120_000 }, () => {
     await press(page, 'Enter')
     await expectDialogFocused(page, 'Camera/Album')
     await tabTo(page, 'Album')
-    await press(page, 'Escape')
-    await page.locator('ion-action-sheet').waitFor({ state: 'detached' })
-    await expectFocusOnControl(page, 'Try a Different Photo')
+    await escapeBackTo(page, page.locator('ion-action-sheet'), 'Try a Different Photo')
   })
 
   it('names the sheet types’ sheet of a paid order’s photo-sheet dialog, and draws the dialog up when Tab reaches a line of it below the screen', async () => {
@@ -142,9 +136,7 @@ describe('the money path by keyboard', { timeout: 120_000 }, () => {
     await press(page, 'Enter')
     await page.locator('ion-action-sheet').waitFor()
     expect(await page.locator('ion-action-sheet').getAttribute('aria-label')).toBe('Photo Print instruction')
-    await press(page, 'Escape')
-    await page.locator('ion-action-sheet').waitFor({ state: 'detached' })
-    await expectFocusOnControl(page, /^Photo Print instruction, /)
+    await escapeBackTo(page, page.locator('ion-action-sheet'), /^Photo Print instruction, /)
     // Past the save button, the instruction's link lies below the bottom of the sheet as it opens.
     await tabTo(page, 'Save Photo Sheet')
     await press(page, 'Tab')
@@ -152,9 +144,7 @@ describe('the money path by keyboard', { timeout: 120_000 }, () => {
     const breakpoint = () => page.locator('ion-modal.photo-sheet-modal').evaluate((modal) => (modal as HTMLIonModalElement).getCurrentBreakpoint())
     await expect.poll(breakpoint).toBe(1)
     await expectFocusOnControl(page, 'Fotohub')
-    await press(page, 'Escape')
-    await page.getByTestId('photo-sheet-instruction').waitFor({ state: 'detached' })
-    await expectFocusOnControl(page, 'Photo Sheet and Printing Guide.')
+    await escapeBackTo(page, page.getByTestId('photo-sheet-instruction'), 'Photo Sheet and Printing Guide.')
   })
 
   it('goes into the feedback form its tab opens, hears its messages, and is back on the tab when it closes', async () => {
@@ -169,9 +159,7 @@ describe('the money path by keyboard', { timeout: 120_000 }, () => {
     const message = page.getByTestId('feedback-message')
     await expect.poll(() => message.textContent()).toBe('At least select 1 item')
     expect(await message.getAttribute('role')).toBe('alert')
-    await press(page, 'Escape')
-    await page.getByTestId('feedback-form').waitFor({ state: 'detached' })
-    await expectFocusOnControl(page, 'Feedback')
+    await escapeBackTo(page, page.getByTestId('feedback-form'), 'Feedback')
 
     await press(page, 'Space')
     await expectFocusOnControl(page, 'Excellent product')

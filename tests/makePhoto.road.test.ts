@@ -2,7 +2,7 @@ import type { Page } from 'playwright-core'
 import { beforeAll, beforeEach, describe, expect, it } from 'vitest'
 import type { ConsoleGuard } from './support/consoleGuard'
 import { portraitFiles, storedOrders } from './support/device'
-import { chooseFileByKey, expectFocusOnControl, focusedControl, tabTo } from './support/keyboard'
+import { chooseFileByKey, escapeBackTo, expectFocusOnControl, focusedControl, tabTo } from './support/keyboard'
 import { pickFromAlbum, writePictures } from './support/pictures'
 import { appUrl, standInUrl, useRoad } from './support/road'
 import { requestLog, script, UPLOAD_PATH } from './support/standIn'
@@ -95,9 +95,7 @@ describe('making a photo from home', () => {
       await page.keyboard.press('Tab')
       await expectFocusOnControl(page, name)
     }
-    await page.keyboard.press('Escape')
-    await page.locator('pwa-camera-modal-instance').waitFor({ state: 'detached' })
-    await expectFocusOnControl(page, 'Camera')
+    await escapeBackTo(page, page.locator('pwa-camera-modal-instance'), 'Camera')
 
     await page.keyboard.press('Enter')
     await expect.poll(() => focusedControl(page), { timeout: 20_000 }).toEqual({ role: 'button', name: 'Choose image' })

@@ -1,7 +1,7 @@
 import type { Page } from 'playwright-core'
 import { beforeAll, beforeEach, describe, expect, it } from 'vitest'
 import { seedStorage, storedOrders } from './support/device'
-import { chooseFileByKey, expectFocusOnControl, expectOneMainHeading, expectScreenHeading, focusedControl, payByKeyboard, tabTo } from './support/keyboard'
+import { chooseFileByKey, escapeBackTo, expectFocusOnControl, expectOneMainHeading, expectScreenHeading, focusedControl, payByKeyboard, tabTo } from './support/keyboard'
 import { orderRecordFor } from './support/orders'
 import { writePortrait } from './support/pictures'
 import { appUrl, useRoad } from './support/road'
@@ -88,9 +88,7 @@ describe('the sibling money path by keyboard', { timeout: 120_000 }, () => {
       expect.objectContaining({ text: expect.stringMatching(/FamilyMart/), selected: true, ring: false }),
       expect.objectContaining({ text: 'Cancel', selected: false, ring: true }),
     ])
-    await page.keyboard.press('Escape')
-    await page.locator('ion-action-sheet').waitFor({ state: 'detached' })
-    await expectFocusOnControl(page, /^Photo Print instruction/)
+    await escapeBackTo(page, page.locator('ion-action-sheet'), /^Photo Print instruction/)
 
     await payByKeyboard(page)
 

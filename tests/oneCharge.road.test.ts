@@ -1,4 +1,4 @@
-import type { Page } from 'playwright-core'
+import type { Locator, Page } from 'playwright-core'
 import { afterEach, describe, expect, it } from 'vitest'
 import { guardConsole, type ConsoleGuard } from './support/consoleGuard'
 import { fillStore, freeStore, refuseOrderMapWrites, storedOrders, storedValue } from './support/device'
@@ -60,6 +60,20 @@ async function deafenableTab(): Promise<Page> {
   return tab
 }
 const deafen = (p: Page) => p.evaluate(() => ((window as unknown as { deaf?: boolean }).deaf = true))
+
+// The order's row on the order list of a tab.
+async function orderRow(p: Page, orderId: string): Promise<Locator> {
+  await p.goto(appUrl('/order-list'))
+  const row = p.locator(`[data-testid="order-item"][data-order-id="${orderId}"]`)
+  await row.waitFor()
+  return row
+}
+
+async function deleteRow(p: Page, row: Locator): Promise<void> {
+  await row.getByTestId('order-delete').click()
+  await p.getByRole('alertdialog').getByText('Delete', { exact: true }).click()
+  await expect.poll(() => row.count()).toBe(0)
+}
 
 async function unpaidOrder(p: Page): Promise<string> {
   const { orderId } = await seedOrder(p, { specCode: 'singapore-passport', status: 'Unpaid' })
@@ -132,15 +146,11 @@ describe('a delete in another tab', { timeout: 120_000 }, () => {
     const orderId = await unpaidOrder(tabA)
     await script({ path: VERIFY_PATH, delayMs: 4000, passThrough: true, times: 1 })
     await readyToPay(tabA, orderId)
-    await tabB.goto(appUrl('/order-list'))
-    const row = tabB.locator(`[data-testid="order-item"][data-order-id="${orderId}"]`)
-    await row.waitFor()
+    const row = await orderRow(tabB, orderId)
 
     await payButton(tabA).click()
     await expect.poll(confirmations).toBe(1)
-    await row.getByTestId('order-delete').click()
-    await tabB.getByRole('alertdialog').getByText('Delete', { exact: true }).click()
-    await expect.poll(() => row.count()).toBe(0)
+    await deleteRow(tabB, row)
     // While the verification runs, tab A shows the form it pays with, and no failure of its own.
     expect(await tabA.getByTestId('pay-by-card').count()).toBe(0)
     expect(await tabA.getByText('could not be saved on your device').count()).toBe(0)
@@ -158,15 +168,11 @@ describe('a delete in another tab', { timeout: 120_000 }, () => {
     // Long enough for the delete and the close to come while it runs, on a busy machine too.
     await script({ path: VERIFY_PATH, delayMs: 15_000, passThrough: true, times: 1 })
     await readyToPay(tabA, orderId)
-    await tabB.goto(appUrl('/order-list'))
-    const row = tabB.locator(`[data-testid="order-item"][data-order-id="${orderId}"]`)
-    await row.waitFor()
+    const row = await orderRow(tabB, orderId)
 
     await payButton(tabA).click()
     await expect.poll(async () => (await requestLog(`?path=${VERIFY_PATH}`)).length).toBe(1)
-    await row.getByTestId('order-delete').click()
-    await tabB.getByRole('alertdialog').getByText('Delete', { exact: true }).click()
-    await expect.poll(() => row.count()).toBe(0)
+    await deleteRow(tabB, row)
     expect(await storedValue(tabB, `${orderId}-unverifiedPaymentIntent`)).not.toBeNull()
     // Tab A is closed while its verification runs.
     await tabA.close()

@@ -1,4 +1,4 @@
-import type { CDPSession, Page } from 'playwright-core'
+import type { CDPSession, Locator, Page } from 'playwright-core'
 import { expect } from 'vitest'
 
 // What the keyboard roads ask of focus: that it lies on a control the user can see, which a
@@ -239,4 +239,11 @@ export async function chooseFileByKey(page: Page, key: 'Enter' | 'Space', file: 
   await page.evaluate(() => new Promise((settled) => requestAnimationFrame(settled)))
   await page.keyboard.press(key)
   await (await chooser).setFiles(file)
+}
+
+/** Escape closes what `dialog` finds, and focus is back on the control that opened it. */
+export async function escapeBackTo(page: Page, dialog: Locator, opener: string | RegExp): Promise<void> {
+  await page.keyboard.press('Escape')
+  await dialog.waitFor({ state: 'detached' })
+  await expectFocusOnControl(page, opener)
 }
